@@ -1,0 +1,16 @@
+import { signal } from "@preact/signals";
+import type { TableView } from "./table-view.ts";
+
+/** Where a screen shows one stored table at a time. A table that cannot be read leaves it empty. */
+export class ResultArea {
+  readonly table = signal<TableView | undefined>(undefined);
+  #shown?: string;
+
+  /** A redraw under the same name keeps the old rows up meanwhile, and with them the worker's place. */
+  async draw(name: string, read: () => Promise<TableView>): Promise<void> {
+    if (name !== this.#shown) this.table.value = undefined;
+    this.#shown = name;
+    const table = await read().catch(() => undefined);
+    if (name === this.#shown) this.table.value = table;
+  }
+}

@@ -1,0 +1,16 @@
+import type { Screen } from "./screen.ts";
+
+/** Back to the login screen without a log-off call. The user id stays; the password never does. */
+export function abandonSession(screen: Screen): void {
+  screen.state.Login.UserName.set("");
+  screen.state.Login.Password.set("");
+  screen.replace("/login");
+}
+
+/** The guard of screens that need the session user: false once it has sent the worker to the login. */
+export function requireSession(screen: Screen): boolean {
+  if (!screen.state.Login.UserID.isEmpty) return true;
+  screen.notices.showMessage("User session lost.", "error");
+  abandonSession(screen);
+  return false;
+}
