@@ -1,0 +1,10 @@
+// The app with hot reload, in front of the local server.
+import { createServer } from "vite";
+import { startServer } from "./start.ts";
+
+const localServer = { target: await startServer() };
+const vite = await createServer({
+  server: { proxy: { "^/+api/": localServer, "/settings.json": localServer } },
+});
+await vite.listen();
+vite.printUrls();

@@ -1,0 +1,3 @@
+import { startServer } from "./start.ts";
+
+console.log(`Open:     ${await startServer()}/\n`);
