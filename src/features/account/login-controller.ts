@@ -1,0 +1,42 @@
+import type { Screen } from "#core/screen.ts";
+import { log, messageOf } from "#platform/log.ts";
+import { errorCallback } from "#services/call-styles.ts";
+import { StatusFailureLadder } from "#services/failure-ladders.ts";
+import { tavenorService } from "#services/tavenor-service.ts";
+
+/** The session check. The service itself opens the login screen when it fails. */
+export async function loadingController(screen: Screen): Promise<void> {
+  const response = await tavenorService(screen).fnCheckUserAlreadylogin();
+  if (response.ok) screen.replace("/home");
+  else errorCallback(response);
+}
+
+async function readIdentity({ state, platform }: Screen) {
+  const { uuid, model, version, manufacturer } = await platform.device.identity();
+  state.DeviceUUIDNumber = uuid;
+  state.DeviceModel = model;
+  state.DeviceVersion = version;
+  state.DeviceManufacturer = manufacturer;
+}
+
+async function readFreeSpace({ state, platform }: Screen) {
+  const kilobytes = await platform.device.freeKilobytes();
+  state.FreeDiskSpace = kilobytes === undefined ? "" : kilobytes / 1024 / 1024;
+}
+
+export function LoginController(screen: Screen) {
+  readIdentity(screen).catch((error) => log(`no device identity: ${messageOf(error)}`));
+  void readFreeSpace(screen);
+
+  async function fnCheckUserCredential() {
+    const { ok, status } = await tavenorService(screen).fnCheckUserCredential();
+    if (ok) screen.replace("/home");
+    else
+      screen.notices.showMessage(
+        StatusFailureLadder(status, "Error, Username or password is incorrect"),
+        "error",
+      );
+  }
+
+  return { Login: screen.state.Login, fnCheckUserCredential };
+}
