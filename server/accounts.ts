@@ -25,18 +25,13 @@ export class Accounts {
     return hash !== undefined && matchesHash(password, hash);
   }
 
-  setPassword(userId: string, password: string): void {
-    this.database
-      .prepare("UPDATE workers SET passwordHash = ? WHERE UserID = ?")
-      .run(hashPassword(password), userId);
-  }
-
-  /** Spends the code and ends the worker's sessions. */
-  resetPassword(userId: string, password: string): void {
+  /** Also spends any one-time code, and ends the worker's sessions but for the one that asks. */
+  setPassword(userId: string, password: string, ownSession = ""): void {
+    const run = (sql: string, ...values: string[]) => this.database.prepare(sql).run(values);
     this.database.transaction(() => {
-      this.setPassword(userId, password);
-      this.database.prepare("DELETE FROM codes WHERE UserID = ?").run(userId);
-      this.database.prepare("DELETE FROM sessions WHERE UserID = ?").run(userId);
+      run("UPDATE workers SET passwordHash = ? WHERE UserID = ?", hashPassword(password), userId);
+      run("DELETE FROM codes WHERE UserID = ?", userId);
+      run("DELETE FROM sessions WHERE UserID = ? AND digest <> ?", userId, digestOf(ownSession));
     })();
   }
 
@@ -65,9 +60,16 @@ export class Accounts {
   issueCode(userId: string): number | undefined {
     if (this.#passwordHash(userId) === undefined) return undefined;
     const code = randomInt(100_000, 1_000_000);
+    // Asking again brings no new tries until the earlier code has expired, or one could guess without end.
+    const triesLeft =
+      this.database
+        .prepare<[string, number], number>("SELECT triesLeft FROM codes WHERE UserID = ? AND expiresAt > ?")
+        .pluck()
+        .get(userId, Date.now()) ?? CODE_TRIES;
+    if (triesLeft <= 0) return undefined;
     this.database
       .prepare("INSERT OR REPLACE INTO codes VALUES (?, ?, ?, ?)")
-      .run(userId, digestOf(String(code)), Date.now() + CODE_MS, CODE_TRIES);
+      .run(userId, digestOf(String(code)), Date.now() + CODE_MS, triesLeft);
     return code;
   }
 

@@ -25,8 +25,10 @@ export const refusal = (statusCode: number, message: string) =>
   Object.assign(new Error(message), { statusCode });
 
 /** Route options that demand a JSON object with these keys, each of the given schema. */
-export const bodyWith = (properties: Record<string, object>) => ({
-  schema: { body: { type: "object", required: Object.keys(properties), properties } },
+export const bodyWith = (required: Record<string, object>, optional: Record<string, object> = {}) => ({
+  schema: {
+    body: { type: "object", required: Object.keys(required), properties: { ...required, ...optional } },
+  },
 });
 
 export const TEXT = { type: "string", maxLength: 1000 };

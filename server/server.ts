@@ -19,7 +19,8 @@ const FILE_BYTES = 64 * 1024 * 1024;
 function keepBodyText(app: FastifyInstance) {
   const parse = app.getDefaultJsonParser("error", "error");
   app.addContentTypeParser<string>("application/json", { parseAs: "string" }, (request, text, done) => {
-    request.bodyText = text;
+    // The parser lets a byte-order mark pass, on which a later `JSON.parse` of the stored text would trip.
+    request.bodyText = text.trimStart();
     parse(request, text, done);
   });
 }
@@ -60,7 +61,7 @@ export function createServer(config: Config) {
     // The app's addresses have two slashes before "api".
     rewriteUrl: ({ url = "/" }) => url.replace(/^\/+/, "/"),
     routerOptions: { maxParamLength: 2000 },
-    ajv: { customOptions: { coerceTypes: false } },
+    ajv: { customOptions: { coerceTypes: false, allowUnionTypes: true } },
     forceCloseConnections: true,
   });
   app.addHook("onClose", async () => database.close());

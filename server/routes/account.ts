@@ -33,7 +33,7 @@ export function loginRoutes(app: FastifyInstance, { accounts, database, config }
 
   app.post<PasswordCall>("/api/Login/GenerateOTP", bodyWith({ UserId: TEXT }), ({ body }) => {
     const code = accounts.issueCode(body.UserId);
-    if (!code) throw refusal(400, "No such user");
+    if (!code) throw refusal(400, "No such user, or too many tries");
     // The outbox stands in for a text message.
     appendFileSync(
       join(config.dataFolder, "outbox.txt"),
@@ -57,7 +57,7 @@ export function loginRoutes(app: FastifyInstance, { accounts, database, config }
     bodyWith({ UserId: TEXT, OTP: NUMBER, Password: NEW_PASSWORD }),
     ({ body }) => {
       demandCode(body);
-      accounts.resetPassword(body.UserId, body.Password);
+      accounts.setPassword(body.UserId, body.Password);
       return 1;
     },
   );
@@ -77,10 +77,10 @@ export function sessionRoutes(app: FastifyInstance, { accounts }: Context) {
   app.post<PasswordCall>(
     "/api/Login/ChangePassword",
     bodyWith({ UserId: TEXT, OldPassword: TEXT, Password: NEW_PASSWORD }),
-    ({ body, worker }) => {
+    ({ body, worker, cookies }) => {
       if (body.UserId !== worker.UserID) throw refusal(403, "Not the session's user");
       if (!accounts.hasPassword(worker.UserID, body.OldPassword)) throw refusal(400, "Wrong password");
-      accounts.setPassword(worker.UserID, body.Password);
+      accounts.setPassword(worker.UserID, body.Password, cookies[SESSION_COOKIE]);
       return 1;
     },
   );

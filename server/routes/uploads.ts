@@ -31,13 +31,24 @@ const RECORD_BYTES = 16 * 1024 * 1024;
 
 const listOf = (required: string[], properties = {}) => ({
   type: "array",
-  items: { type: "object", required, properties },
+  items: {
+    type: "object",
+    required,
+    properties,
+    additionalProperties: { type: ["string", "number", "null"] },
+  },
 });
 
-const recordBody = bodyWith({
-  UploadPreviousCCEList: { ...listOf(["CreatedByUser"]), minItems: 1, maxItems: 1 },
-  imagePathsList: listOf(["CropCuttingImageName"]),
-});
+const recordBody = bodyWith(
+  {
+    UploadPreviousCCEList: { ...listOf(["CreatedByUser"]), minItems: 1, maxItems: 1 },
+    imagePathsList: listOf(["CropCuttingImageName"]),
+  },
+  {
+    videosList: listOf(["CropCuttingImageName"]),
+    LocationTrackerList: listOf(["LatitudeLongitude", "Flag"]),
+  },
+);
 
 const logBody = bodyWith({
   UploadCCEList: { ...listOf(["UploadCCEID"], { UploadCCEID: { type: "integer" } }), minItems: 1 },
@@ -50,6 +61,7 @@ async function readUpload(request: FastifyRequest) {
   try {
     for await (const part of request.parts()) {
       if (part.type === "field") {
+        if (part.valueTruncated) throw refusal(413, "Field too large");
         fields.set(part.fieldname, part.value);
         continue;
       }
