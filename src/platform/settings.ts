@@ -1,3 +1,5 @@
+import { log } from "./log.ts";
+
 export interface Settings {
   /** Absolute, and ends with "/". */
   apiUrl: string;
@@ -25,6 +27,7 @@ async function download(cache: Cache): Promise<Settings | undefined> {
   const settings = parseSettings(text);
   // A full phone must still start.
   if (settings) await cache.put(SETTINGS_URL, new Response(text)).catch(() => {});
+  else log(`the host's ${SETTINGS_URL} is missing or malformed`);
   return settings;
 }
 

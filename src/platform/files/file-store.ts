@@ -1,4 +1,4 @@
-import { type Remote, wrap } from "comlink";
+import { wrap } from "comlink";
 import type { FileWriter } from "./writer.worker.ts";
 
 /** Photos and clips, in folders directly under the root of the origin's private file system. */
@@ -23,12 +23,19 @@ export const locationOf = (folder: string, name: string) => `opfs:///${folder}/$
 
 export const fileNameOf = (location: string) => location.slice(location.lastIndexOf("/") + 1);
 
+/** A worker per file: it costs no memory between photos, and one that fails to load spoils no later capture. */
+async function writeInWorker(...file: Parameters<FileWriter["write"]>) {
+  const worker = new Worker(new URL("./writer.worker.ts", import.meta.url), { type: "module" });
+  const notLoaded = new Promise<{ code: number }>((resolve) =>
+    worker.addEventListener("error", () => resolve({ code: 0 })),
+  );
+  return Promise.race([wrap<FileWriter>(worker).write(...file), notLoaded]).finally(() => worker.terminate());
+}
+
 export function browserFiles(): FileStore {
-  let writer: Remote<FileWriter> | undefined;
   return {
     async write(folder, name, content) {
-      writer ??= wrap(new Worker(new URL("./writer.worker.ts", import.meta.url), { type: "module" }));
-      const failure = await writer.write(folder, name, content);
+      const failure = await writeInWorker(folder, name, content);
       if (failure) throw new FileError(failure.code);
       return locationOf(folder, name);
     },

@@ -2,18 +2,6 @@
 // that may lose its battery at any moment needs.
 import { expose } from "comlink";
 
-interface SyncAccessHandle {
-  write(bytes: ArrayBuffer): number;
-  flush(): void;
-  close(): void;
-}
-
-declare global {
-  interface FileSystemFileHandle {
-    createSyncAccessHandle(): Promise<SyncAccessHandle>;
-  }
-}
-
 async function writeWhole(directory: FileSystemDirectoryHandle, name: string, bytes: ArrayBuffer) {
   const file = await (await directory.getFileHandle(name, { create: true })).createSyncAccessHandle();
   try {

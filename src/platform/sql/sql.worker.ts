@@ -2,6 +2,7 @@ import initSqlite, { type Database as Connection, type SAHPoolUtil } from "@sqli
 import { expose } from "comlink";
 import type { Statement } from "./database.ts";
 import { runTransaction } from "./engine.ts";
+import { keepReserve, releaseReserve } from "./reserve.ts";
 
 /** Five databases, a journal for each, and room for temporary files. */
 const POOL_FILES = 14;
@@ -15,19 +16,31 @@ const poolOptions = {
   preserveOnInitFailure: true,
 };
 
+// The pool truncates its spare files to the size they already have. Chromium books a megabyte for
+// each of these calls, which a full phone does not have.
+const { truncate } = FileSystemSyncAccessHandle.prototype;
+FileSystemSyncAccessHandle.prototype.truncate = function (size) {
+  if (size !== this.getSize()) truncate.call(this, size);
+};
+
+const isNamed = (error: unknown, name: string) => error instanceof Error && error.name === name;
+
 async function openPool(): Promise<SAHPoolUtil> {
   const sqlite = await initSqlite();
+  let isFull = false;
   for (let attempt = 1; ; attempt++) {
     try {
       const pool = await sqlite.installOpfsSAHPoolVfs(poolOptions);
       // A first start that was cut short leaves a smaller pool behind.
       await pool.reserveMinimumCapacity(POOL_FILES);
+      if (!isFull) void keepReserve();
       return pool;
     } catch (error) {
+      isFull = isNamed(error, "QuotaExceededError");
       // The worker of the page before this one can hold the files for a moment longer.
-      const isLocked = error instanceof DOMException && error.name === "NoModificationAllowedError";
-      if (!isLocked || attempt === RETRIES) throw error;
-      await new Promise((resolve) => setTimeout(resolve, RETRY_MS));
+      const isLocked = isNamed(error, "NoModificationAllowedError") && attempt < RETRIES;
+      if (isLocked) await new Promise((resolve) => setTimeout(resolve, RETRY_MS));
+      else if (!isFull || !(await releaseReserve())) throw error;
     }
   }
 }
