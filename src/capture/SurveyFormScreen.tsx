@@ -51,14 +51,17 @@ export function SurveyFormScreen(props: Props) {
     if (form.clearings.value > 0) scrollTo(0, 0);
   });
 
+  // A save is quicker than a double tap, whose second half would complain about the cleared form.
   const buttons = (
     <>
       {SaveasDraftCropCuttingDetails && (
-        <Button secondary action={SaveasDraftCropCuttingDetails}>
+        <Button once secondary action={SaveasDraftCropCuttingDetails}>
           {draftText}
         </Button>
       )}
-      <Button action={saveCropCuttingDetails}>{saveText}</Button>
+      <Button once action={saveCropCuttingDetails}>
+        {saveText}
+      </Button>
     </>
   );
   return (

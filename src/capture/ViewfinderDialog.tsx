@@ -9,7 +9,8 @@ import "./capture.css";
 const PROBLEMS: Partial<Record<string, string>> = {
   refused: "The app is not allowed to use the camera. Allow it in the phone's settings and try again.",
   noCamera: "This device has no camera. Choose a file instead.",
-  broken: "The capture did not work. Close other apps that use the camera and try again.",
+  broken:
+    "The capture did not work. Close other apps that use the camera, or update the browser, and try again.",
 };
 
 function RecordingTime({ limit }: { limit: number }) {

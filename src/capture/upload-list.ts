@@ -22,6 +22,8 @@ export interface UploadListDeclaration<C extends Columns, Key extends string>
 
 export const FINISHED = { UpdateStatus: "Save" };
 
+const UPLOAD_TABLE = "cceresults";
+
 export const allPhotosSent = (row: Row) => row.TotalImages === row.UploadImages;
 
 const hasUnsentFiles = (row: Row) => !allPhotosSent(row) || row.TotalVideos !== row.UploadVideos;
@@ -53,7 +55,7 @@ export function uploadList<C extends Columns, Key extends string>(
 
   async function showCCERecords() {
     if (screen.closed.aborted) return;
-    await area.draw("uploads", async () => tableView(await store.listRecords(list.where), columns, list));
+    await area.draw(UPLOAD_TABLE, async () => tableView(await store.listRecords(list.where), columns, list));
   }
 
   async function UploadPreviousCCEID(localId: number) {
@@ -67,9 +69,19 @@ export function uploadList<C extends Columns, Key extends string>(
   async function deleteRecordByID(localId: number) {
     if (uploader.isUnderWay(localId)) return;
     if (!(await screen.notices.confirm("Are you sure to want delete this CCE?"))) return;
-    // A delete that fails shows in the redrawn table, which still lists the record.
-    await store.delete(localId).catch(() => {});
+    try {
+      // The icon may date from before a run that left the record partly unsent.
+      const stored = await store.read(localId);
+      if (stored && list.canDelete(stored.record)) await store.delete(localId);
+    } catch {
+      // The redrawn table still lists the record.
+    }
     await showCCERecords();
+  }
+
+  // A run from an earlier visit of this screen would leave its record here looking unsent.
+  for (const run of screen.state.uploadsUnderWay.values()) {
+    void run.then(() => (area.isShowing(UPLOAD_TABLE) ? showCCERecords() : undefined));
   }
 
   /** The handler of a button that lists the rows of one table, for checking on the phone. */

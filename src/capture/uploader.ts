@@ -33,6 +33,8 @@ interface Run {
   reached(milestone: Milestone): void;
   /** Tells the worker and frees the screen. Transfers under way go on. */
   fail(text: string): void;
+  /** Notes progress in the record. A write that fails is reported, but holds up no transfer. */
+  note(progress: Row): Promise<void>;
 }
 
 const MEDIA = {
@@ -63,16 +65,22 @@ export class Uploader<C extends Columns, Key extends string> {
    * One run: the record, then all its files at once, then the log if every file was accepted.
    * It reports all outcomes itself, and resolves true only when the server has confirmed the log.
    */
-  async UploadPreviousCCEID(
-    localId: number,
-    { announcement, showBusy, onMilestone }: RunOptions,
-  ): Promise<boolean> {
-    const { state, notices } = this.screen;
+  async UploadPreviousCCEID(localId: number, options: RunOptions): Promise<boolean> {
     if (this.isUnderWay(localId)) return false;
-    state.uploadsUnderWay.add(this.#runName(localId));
+    const { uploadsUnderWay } = this.screen.state;
+    const name = this.#runName(localId);
+    const run = this.#run(localId, options).finally(() => uploadsUnderWay.delete(name));
+    uploadsUnderWay.set(name, run);
+    return run;
+  }
+
+  async #run(localId: number, { announcement, showBusy, onMilestone }: RunOptions): Promise<boolean> {
+    const { notices } = this.screen;
     if (announcement) await notices.alert(announcement);
 
     const hideBusy = showBusy?.();
+    // Each write repeats all the progress so far, and so makes good an earlier one that failed.
+    const noted: Row = {};
     const run: Run = {
       localId,
       reached: (milestone) => onMilestone?.(milestone),
@@ -80,6 +88,10 @@ export class Uploader<C extends Columns, Key extends string> {
         hideBusy?.();
         notices.showMessage(text, "error");
       },
+      note: (progress) =>
+        this.#store
+          .update(localId, Object.assign(noted, progress))
+          .catch((error) => run.fail(this.#localFailureText(error))),
     };
     try {
       return await this.#send(run);
@@ -88,7 +100,6 @@ export class Uploader<C extends Columns, Key extends string> {
       return false;
     } finally {
       hideBusy?.();
-      state.uploadsUnderWay.delete(this.#runName(localId));
     }
   }
 
@@ -116,7 +127,7 @@ export class Uploader<C extends Columns, Key extends string> {
       return false;
     }
 
-    await this.#store.update(run.localId, {
+    void run.note({
       [road.schema.serverId]: serverId,
       ...(road.resetsCounters === "withServerId" && COUNTERS_AT_ZERO),
     });
@@ -141,7 +152,7 @@ export class Uploader<C extends Columns, Key extends string> {
     return { ...transferTo(photos, serverId)(row), fields };
   }
 
-  /** Resolves when the last transfer has ended: true if every file was accepted and counted. */
+  /** Resolves when the last transfer has ended: true if every file was accepted. */
   async #sendFiles(run: Run, media: keyof typeof MEDIA, transfers: Transfer[]): Promise<boolean> {
     const { counter, mimeType } = MEDIA[media];
     let accepted = 0;
@@ -156,15 +167,12 @@ export class Uploader<C extends Columns, Key extends string> {
       if (end !== "accepted") return false;
 
       const count = ++accepted;
-      await this.#store.update(run.localId, { [counter]: count });
+      await run.note({ [counter]: count });
       this.screen.notices.showMessage(`${count} ${media} upload successfully.`, "success");
       return true;
     };
 
-    const ends = transfers.map((transfer) =>
-      send(transfer).catch((error) => run.fail(this.#localFailureText(error))),
-    );
-    return (await Promise.all(ends)).every(Boolean);
+    return (await Promise.all(transfers.map(send))).every(Boolean);
   }
 
   async #postLog(run: Run, UploadCCEID: number, { photos, videos }: ChildRows): Promise<boolean> {

@@ -80,6 +80,7 @@ export class AppState implements Record<DraftHandOver, number> {
   VisitNo = 0;
   /** True while a new attendance photo waits to be sent. */
   IsPictureCapture = false;
+  /** The leave list as the server last sent it. */
   LeaveRequestDetails: Partial<Record<string, Value>>[] = [];
 
   /** The latest fix of any position watch. */
@@ -87,8 +88,8 @@ export class AppState implements Record<DraftHandOver, number> {
   /** The latest fix of a crop cutting form's watch. */
   GeoLocation?: PositionFix;
 
-  /** The records with an upload run under way. Runs outlive their screens, so this is kept here. */
-  readonly uploadsUnderWay = new Set<string>();
+  /** The upload runs under way, by record. Runs outlive their screens, so they are kept here. */
+  readonly uploadsUnderWay = new Map<string, Promise<boolean>>();
 
   constructor(settings: Settings) {
     this.apiUrl = settings.apiUrl;

@@ -6,11 +6,15 @@ export class ResultArea {
   readonly table = signal<TableView | undefined>(undefined);
   #shown?: string;
 
+  isShowing(name: string): boolean {
+    return name === this.#shown;
+  }
+
   /** A redraw under the same name keeps the old rows up meanwhile, and with them the worker's place. */
   async draw(name: string, read: () => Promise<TableView>): Promise<void> {
-    if (name !== this.#shown) this.table.value = undefined;
+    if (!this.isShowing(name)) this.table.value = undefined;
     this.#shown = name;
     const table = await read().catch(() => undefined);
-    if (name === this.#shown) this.table.value = table;
+    if (this.isShowing(name)) this.table.value = table;
   }
 }

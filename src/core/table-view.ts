@@ -16,8 +16,9 @@ export type TableColumns<Row> = Record<string, TableColumn<Row>>;
 
 export interface TableOptions<Row> {
   isDone?: (row: Row) => boolean;
-  /** Opens scrolled to the right. */
-  startsAtEnd?: boolean;
+  scrolledRight?: boolean;
+  /** The text columns are all of one width, whatever they hold. */
+  evenColumns?: boolean;
 }
 
 /** A table as a controller hands it to its page. Rows are worked out only as they come into view. */
@@ -25,7 +26,8 @@ export interface TableView {
   headings: { text: string; isIcon: boolean }[];
   rowCount: number;
   row(index: number): { cells: (string | RowAction | undefined)[]; isDone: boolean };
-  startsAtEnd: boolean;
+  scrolledRight: boolean;
+  evenColumns: boolean;
 }
 
 export const runningNumber = (_row: unknown, index: number) => index + 1;
@@ -41,7 +43,7 @@ export function icon<Row>(
 export function tableView<Row extends Partial<Record<keyof Row, Value>>>(
   rows: readonly Row[],
   columns: TableColumns<NoInfer<Row>>,
-  { isDone, startsAtEnd = false }: TableOptions<NoInfer<Row>> = {},
+  { isDone, scrolledRight = false, evenColumns = false }: TableOptions<NoInfer<Row>> = {},
 ): TableView {
   function cell(column: TableColumn<Row>, row: Row, index: number) {
     if (typeof column === "object") return column.actionFor(row);
@@ -59,6 +61,7 @@ export function tableView<Row extends Partial<Record<keyof Row, Value>>>(
         isDone: isDone?.(row) ?? false,
       };
     },
-    startsAtEnd,
+    scrolledRight,
+    evenColumns,
   };
 }

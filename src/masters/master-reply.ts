@@ -6,8 +6,7 @@ import type { MasterListName } from "./master-tables.ts";
 export type MasterLists = Record<MasterListName, PickList>;
 
 function entries<Key extends string>(items: Reply<Key>[] | undefined, id: NoInfer<Key>, name: NoInfer<Key>) {
-  if (!items?.every((item) => id in item)) return undefined;
-  return items.map((item) => ({ id: item[id] ?? null, name: item[name] ?? null }));
+  return items?.map((item) => ({ id: item[id] ?? null, name: item[name] ?? null }));
 }
 
 /** The lists in a reply of the server: empty where one is missing, `undefined` where it has another shape. */
@@ -26,9 +25,12 @@ export function listsInReply(data: unknown): Record<MasterListName, PickList | u
   };
 }
 
+const isUsable = (list: PickList) =>
+  list.every(({ id }) => id !== null) && list.some(({ name }) => name !== null);
+
 /** Whether the lists may replace the stored ones. No form needs the gram panchayats, so they may be empty. */
 export function areComplete(lists: Record<MasterListName, PickList | undefined>): lists is MasterLists {
   return Object.entries(lists).every(
-    ([name, list]) => list && (list.length > 0 || name === "gramPanchayats"),
+    ([name, list]) => list && (isUsable(list) || (name === "gramPanchayats" && list.length === 0)),
   );
 }

@@ -47,8 +47,10 @@ export function tavenorService(screen: Screen) {
       return response;
     },
 
-    async fnGetUser(): Promise<void> {
+    /** Asks at once, and copies the reply into `Login` no sooner than `notBefore` has settled. */
+    async fnGetUser(notBefore?: Promise<void>): Promise<void> {
       const { ok, data } = await SessionCall.get(screen, "/api/Login/GetLoggedInUser");
+      await notBefore;
       const user = ok && objectOf<Reply<(typeof USER_FIELDS)[number]>>(data);
       if (user) for (const name of USER_FIELDS) Login[name].set(user[name] ?? "");
     },

@@ -10,9 +10,11 @@ interface ButtonProps {
   icon?: LucideIcon;
   secondary?: boolean;
   disabled?: boolean;
+  /** A double tap counts as one. */
+  once?: boolean;
 }
 
-export function Button({ children, action, icon: Icon, secondary, disabled }: ButtonProps) {
+export function Button({ children, action, icon: Icon, secondary, disabled, once }: ButtonProps) {
   const look = secondary ? "button secondary" : "button";
   const content = (
     <>
@@ -25,7 +27,12 @@ export function Button({ children, action, icon: Icon, secondary, disabled }: Bu
       {content}
     </a>
   ) : (
-    <button class={look} type={action ? "button" : "submit"} disabled={disabled} onClick={() => action?.()}>
+    <button
+      class={look}
+      type={action ? "button" : "submit"}
+      disabled={disabled}
+      onClick={({ detail: tapCount }) => (once && tapCount > 1) || action?.()}
+    >
       {content}
     </button>
   );

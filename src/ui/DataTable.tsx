@@ -50,7 +50,7 @@ function Table({ table }: { table: TableView }) {
   const hasMore = batches * BATCH < table.rowCount;
 
   useLayoutEffect(() => {
-    if (table.startsAtEnd) box.current?.scrollTo({ left: box.current.scrollWidth });
+    if (table.scrolledRight) box.current?.scrollTo({ left: 1000 });
   }, [table]);
 
   useEffect(() => {
@@ -67,7 +67,7 @@ function Table({ table }: { table: TableView }) {
     <div>
       {/* biome-ignore lint/a11y/noNoninteractiveTabindex: a box that scrolls must be reachable by keyboard */}
       <section ref={box} class="table-box card" aria-label="Table" tabIndex={0}>
-        <table>
+        <table class={table.evenColumns ? "even" : undefined}>
           <thead>
             <tr>
               {table.headings.map(({ text, isIcon }) => (

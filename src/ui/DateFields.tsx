@@ -1,5 +1,5 @@
 import { CalendarDays } from "lucide-preact";
-import { useId } from "preact/hooks";
+import { useId, useState } from "preact/hooks";
 import { isIsoDay, isoDayFromToday, isoToPickerText, pickerTextToIso } from "#core/date-texts.ts";
 import { FieldFrame, type FieldProps } from "./FieldFrame.tsx";
 
@@ -8,6 +8,8 @@ interface DateInputProps extends FieldProps {
   min?: string;
   max?: string;
   required?: boolean;
+  onFocus?: () => void;
+  onPointerDown?: () => void;
   /** Shows the field's own text in place of the browser's rendering of the day. */
   showsText: boolean;
   onPick(isoDay: string): void;
@@ -21,11 +23,11 @@ function DateInput({
   isoDay,
   showsText,
   onPick,
-  ...limits
+  ...native
 }: DateInputProps) {
   const id = useId();
   const isFixed = readOnly || field.locked.value;
-  const { min, max } = limits;
+  const { min, max } = native;
 
   function take(input: HTMLInputElement) {
     const day = input.value;
@@ -45,7 +47,7 @@ function DateInput({
           value={isoDay}
           onInput={({ currentTarget }) => take(currentTarget)}
           onClick={({ currentTarget }) => showsText && !isFixed && currentTarget.showPicker()}
-          {...limits}
+          {...native}
         />
         {showsText && (
           <span class={field.text ? "input" : "input placeholder"}>{field.text || placeholder}</span>
@@ -79,6 +81,9 @@ interface PickerProps extends FieldProps {
 
 /** Holds month/day/year. */
 export function DatePicker({ earliest, latest, ...props }: PickerProps) {
+  // A form can stay open past midnight, so each use works the range out again.
+  const [, setToday] = useState(isoDayFromToday(0));
+  const checkToday = () => setToday(isoDayFromToday(0));
   return (
     <DateInput
       {...props}
@@ -86,6 +91,8 @@ export function DatePicker({ earliest, latest, ...props }: PickerProps) {
       min={isoDayFromToday(earliest)}
       max={latest === undefined ? undefined : isoDayFromToday(latest)}
       showsText
+      onFocus={checkToday}
+      onPointerDown={checkToday}
       onPick={(day) => props.field.set(isoToPickerText(day))}
     />
   );

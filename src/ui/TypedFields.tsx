@@ -1,3 +1,4 @@
+import type { LucideIcon } from "lucide-preact";
 import type { InputHTMLAttributes, TargetedEvent } from "preact";
 import { useId } from "preact/hooks";
 import { validNumber, validText } from "#core/input-rule.ts";
@@ -17,9 +18,20 @@ interface TypedProps extends FieldProps {
     onClick?: () => void;
   };
   masked?: boolean;
+  icon?: LucideIcon;
 }
 
-function TypedField({ field, label, placeholder, readOnly, accept, rows, attributes, masked }: TypedProps) {
+function TypedField({
+  field,
+  label,
+  placeholder,
+  readOnly,
+  accept,
+  rows,
+  attributes,
+  masked,
+  icon: Icon,
+}: TypedProps) {
   const id = useId();
   const isFixed = readOnly || field.locked.value;
 
@@ -43,13 +55,16 @@ function TypedField({ field, label, placeholder, readOnly, accept, rows, attribu
   };
   return (
     <FieldFrame label={label} inputId={id} checked={[field]} readOnly={isFixed}>
-      {rows ? (
-        <textarea rows={rows} {...shared} />
-      ) : masked ? (
-        <input type="password" {...shared} />
-      ) : (
-        <input type="text" {...shared} />
-      )}
+      <div class="control">
+        {rows ? (
+          <textarea rows={rows} {...shared} />
+        ) : masked ? (
+          <input type="password" {...shared} />
+        ) : (
+          <input type="text" {...shared} />
+        )}
+        {Icon && <Icon size={20} />}
+      </div>
     </FieldFrame>
   );
 }
@@ -79,6 +94,8 @@ interface NumberProps extends LimitedProps {
   /** Offers the keyboard without a decimal point. */
   whole?: boolean;
   onTap?: () => void;
+  /** Hints at what a tap opens. */
+  icon?: LucideIcon;
 }
 
 export function NumberField({ limit, whole, onTap, ...props }: NumberProps) {

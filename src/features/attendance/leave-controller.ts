@@ -1,12 +1,12 @@
-import { signal } from "@preact/signals";
 import { passes, required } from "#core/checks.ts";
 import { createFields, resetFields, valuesOf } from "#core/field.ts";
 import { SAVED } from "#core/notices.ts";
 import type { Screen } from "#core/screen.ts";
-import { type TableView, tableView } from "#core/table-view.ts";
 import { errorCallback } from "#services/call-styles.ts";
+import { lookupTable } from "#services/lookup-table.ts";
 import { palvoroService } from "#services/palvoro-service.ts";
-import { isSaved, listReply } from "#services/replies.ts";
+import { isSaved } from "#services/replies.ts";
+import type { LeaveRequestRecord } from "#services/wire-types.ts";
 import { NO_AADHAAR } from "./texts.ts";
 
 const checks = [
@@ -17,19 +17,17 @@ const checks = [
   required("Remarks", "कृपया आधार संख्या दर्ज करें / Please enter the remarks number"),
 ];
 
-const COLUMNS = {
-  AadharNo: "AadharNumber",
-  "From Date": "StartDate",
-  "To Date": "EndDate",
-  Status: "LeaveStatus",
-};
-
 const RESET_DELAY_MS = 500;
 
 export function requestleaveController(screen: Screen) {
   const { state, notices } = screen;
   const server = palvoroService(screen);
-  const results = signal<TableView | undefined>(undefined);
+  const { results, show } = lookupTable<LeaveRequestRecord>({
+    AadharNo: "AadharNumber",
+    "From Date": "StartDate",
+    "To Date": "EndDate",
+    Status: "LeaveStatus",
+  });
   const Leave = createFields({
     StartDate: "",
     EndDate: "",
@@ -40,11 +38,7 @@ export function requestleaveController(screen: Screen) {
     Remarks: "",
   });
 
-  async function showRequests() {
-    const response = await server.GetLeaveRequestDetails();
-    if (listReply(response)) results.value = tableView(state.LeaveRequestDetails, COLUMNS);
-    else errorCallback(response);
-  }
+  const showRequests = () => show(server.GetLeaveRequestDetails());
 
   async function SaveRequestLeave() {
     if (!passes(Leave, checks, notices)) return;

@@ -1,3 +1,4 @@
+import { Footprints } from "lucide-preact";
 import { CameraField } from "#capture/MediaFields.tsx";
 import { SurveyFormScreen } from "#capture/SurveyFormScreen.tsx";
 import { Button } from "#ui/Button.tsx";
@@ -139,6 +140,7 @@ export function AreaSurveyPage({ controller }: PageProps<typeof newSureyVcsContr
               label={label}
               placeholder={label}
               limit={8}
+              icon={Footprints}
               onTap={() => tracker.GetAreaModelPopup(name)}
             />
           );

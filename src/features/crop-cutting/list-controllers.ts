@@ -86,7 +86,8 @@ export function UploadPreviousCCEController(screen: Screen) {
       "Upload Videos": "UploadVideos",
     },
     canDelete: (row) => row.CCEID !== 0,
-    startsAtEnd: true,
+    scrolledRight: true,
+    evenColumns: true,
     showsBusy: true,
     redrawsAt: ["started", "recordFailed", "logAnswered", "logFailed"],
   });

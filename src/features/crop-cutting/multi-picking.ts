@@ -1,12 +1,12 @@
-import { signal } from "@preact/signals";
 import type { FormRecord } from "#capture/form-record.ts";
 import { createFields } from "#core/field.ts";
 import { recordOf } from "#core/records.ts";
 import type { Screen } from "#core/screen.ts";
-import { icon, type TableColumns, type TableView, tableView } from "#core/table-view.ts";
+import { icon, type TableColumns } from "#core/table-view.ts";
 import { readDecimal, readWhole } from "#core/values.ts";
 import { masterStore } from "#masters/master-store.ts";
 import { lookupFailureText } from "#services/failure-ladders.ts";
+import { lookupTable } from "#services/lookup-table.ts";
 import { palvoroService } from "#services/palvoro-service.ts";
 import { listReply } from "#services/replies.ts";
 import type { MultiPickingRecord } from "#services/wire-types.ts";
@@ -56,7 +56,6 @@ const COPIED = [
 export function MultiPickingController(screen: Screen) {
   const { state, notices, busy } = screen;
   const CropCutting = createFields({ CCEID: 0, RandomNumber: "", ExperimentId: 0 });
-  const results = signal<TableView | undefined>(undefined);
   const insurers = masterStore(screen.platform)
     .rows("insurers")
     .catch(() => []);
@@ -74,23 +73,20 @@ export function MultiPickingController(screen: Screen) {
     MobileNumber: "MobileNumber",
     Designation: "Designation",
   };
+  const { results, show } = lookupTable(columns, { scrolledRight: true });
 
   async function GetMultiPickingData() {
     const insurerId = (await insurers).at(-1)?.InsuranceCompanyId;
     if (!insurerId) return notices.showMessage("Please select Insurance Company.", "error");
 
     const { ExperimentId, RandomNumber, CCEID } = CropCutting;
-    const response = await busy.during(
-      palvoroService(screen).GetMultiPickingData(
-        insurerId,
-        ExperimentId.value || 0,
-        RandomNumber.value,
-        CCEID.value || 0,
-      ),
+    const lookup = palvoroService(screen).GetMultiPickingData(
+      insurerId,
+      ExperimentId.value || 0,
+      RandomNumber.value,
+      CCEID.value || 0,
     );
-    const found = listReply<MultiPickingRecord>(response);
-    if (found) results.value = tableView(found, columns, { startsAtEnd: true });
-    else notices.showMessage(lookupFailureText(response), "error");
+    await busy.during(show(lookup, (failure) => notices.showMessage(lookupFailureText(failure), "error")));
   }
 
   return { CropCutting, results, GetMultiPickingData };
@@ -101,7 +97,7 @@ export async function prefillFromEarlierPick(screen: Screen, form: FormRecord<Ex
   const chosenId = screen.state.MultiPickingID;
   const response = await palvoroService(screen).GetMultiPickingData(0, 0, "MultiPicking", chosenId);
   const earlier = listReply<MultiPickingRecord>(response)?.at(-1);
-  if (!earlier || screen.closed.aborted) return;
+  if (!earlier) return;
 
   form.fill({
     ...recordOf(COPIED, (key) => earlier[key] ?? ""),
@@ -112,5 +108,5 @@ export async function prefillFromEarlierPick(screen: Screen, form: FormRecord<Ex
     Remark1: chosenId,
   });
   form.fill({ CropTypeId: isCropType(form.fields) ? (earlier.CropTypeId ?? "") : "" });
-  screen.state.MultiPickingID = 0;
+  if (screen.state.MultiPickingID === chosenId) screen.state.MultiPickingID = 0;
 }

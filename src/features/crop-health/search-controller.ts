@@ -1,12 +1,10 @@
-import { signal } from "@preact/signals";
 import { passes, required } from "#core/checks.ts";
 import { createFields } from "#core/field.ts";
 import type { Screen } from "#core/screen.ts";
-import { icon, type TableColumns, type TableView, tableView } from "#core/table-view.ts";
+import { icon, type TableColumns } from "#core/table-view.ts";
 import { readWhole } from "#core/values.ts";
-import { errorCallback } from "#services/call-styles.ts";
+import { lookupTable } from "#services/lookup-table.ts";
 import { palvoroService } from "#services/palvoro-service.ts";
-import { listReply } from "#services/replies.ts";
 import type { CropHealthSurveyListItem } from "#services/wire-types.ts";
 
 const checks = [required("FarmerPhoneNo", "Please enter farmer phone no.")];
@@ -15,7 +13,6 @@ const checks = [required("FarmerPhoneNo", "Please enter farmer phone no.")];
 export function HealthSurveyController(screen: Screen) {
   const { state } = screen;
   const search = createFields({ FarmerPhoneNo: "", MasterCVSID: 0, SurveyNumber: "", FarmerName: "" });
-  const results = signal<TableView | undefined>(undefined);
 
   function Visit(visitNo: number) {
     state.VisitNo = visitNo;
@@ -43,20 +40,19 @@ export function HealthSurveyController(screen: Screen) {
     "GramPanchayat Name": "GramPanchayatName",
     "Village Name": "VillageName",
   };
+  const { results, show } = lookupTable(columns, { scrolledRight: true });
 
   async function GetSurveyDetails() {
     if (!passes(search, checks, screen.notices)) return;
     const { MasterCVSID, SurveyNumber, FarmerName, FarmerPhoneNo } = search;
-    const response = await palvoroService(screen).GetCropHealthSurvey(
+    const lookup = palvoroService(screen).GetCropHealthSurvey(
       state.VisitNo,
       MasterCVSID.value || 0,
       SurveyNumber.value,
       FarmerName.value,
       FarmerPhoneNo.value,
     );
-    const found = listReply<CropHealthSurveyListItem>(response);
-    if (found) results.value = tableView(found, columns, { startsAtEnd: true });
-    else errorCallback(response);
+    await show(lookup);
   }
 
   return { Visit, search, results, GetSurveyDetails };

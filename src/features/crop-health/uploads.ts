@@ -40,7 +40,7 @@ export function CropCuttingController(screen: Screen) {
     },
     canDelete: allPhotosSent,
     isDone: allPhotosSent,
-    startsAtEnd: true,
+    scrolledRight: true,
     showsBusy: false,
     redrawsAt: ["logAnswered"],
   });

@@ -5,7 +5,7 @@ import { ToDateTimeString } from "#core/date-texts.ts";
 import { recordOf } from "#core/records.ts";
 import type { Screen } from "#core/screen.ts";
 import { requireSession } from "#core/session.ts";
-import { readDecimal, readWhole } from "#core/values.ts";
+import { readDecimal, readWhole, textOf, type Value } from "#core/values.ts";
 import { listsInReply } from "#masters/master-reply.ts";
 import { errorCallback } from "#services/call-styles.ts";
 import { lookupFailureText } from "#services/failure-ladders.ts";
@@ -40,10 +40,16 @@ const INHERITED_TEXTS = [
   "EstimatedDateOfHarvest",
 ] as const;
 
-/** Of several elements of a reply, the last that has a value under the key gives it. */
-function lastGiven<Key extends string>(items: Reply<Key>[], key: NoInfer<Key>) {
-  return items.map((item) => item[key] ?? "").findLast((value) => value !== "") ?? "";
+/**
+ * Of several elements of a reply, the last with a value under the key gives it. A key that none
+ * has is left without a value, so that its read-only field does not block the visit for good.
+ */
+function lastGiven<Key extends string>(items: Reply<Key>[], key: NoInfer<Key>): Value {
+  const given = items.map((item): Value => item[key] ?? null).filter((value) => value !== null);
+  return given.findLast((value) => value !== "") ?? given.at(-1) ?? null;
 }
+
+const asNumber = (value: Value, read: typeof readWhole) => (value === null ? null : (read(value) ?? ""));
 
 /** The handler of "Save & Upload". Once the visit is stored, the upload list can send it whatever happens here. */
 function saveAndUpload(screen: Screen, form: SurveyForm<VisitColumns>, checks: SurveyChecks<VisitColumns>) {
@@ -64,7 +70,7 @@ export function CropHealthSurveyController(screen: Screen) {
     const response = await palvoroService(screen).GetCropHealthSurveyDetails();
     const headers = response.ok && listIn<CropHealthSurveyUserData>(response.data)("CropHealthSurveyList");
     if (!headers) return screen.notices.showMessage(lookupFailureText(response), "error");
-    form.fill(recordOf(HEADER, (key) => lastGiven(headers, key)));
+    form.fill(recordOf(HEADER, (key) => lastGiven(headers, key) ?? ""));
     form.lists.value = listsInReply(response.data);
   }
 
@@ -86,7 +92,8 @@ export function CropHealthSurveyVisitController(screen: Screen) {
   async function prefill() {
     const response = await palvoroService(screen).GetCropHealthSurveyListById();
     const visits = listReply<CropHealthSurveyListItem>(response);
-    if (!visits) return errorCallback(response);
+    if (!response.ok) errorCallback(response);
+    if (!visits?.length) return;
     const idUnder = (key: keyof CropHealthSurveyListItem) => readWhole(visits.at(-1)?.[key]) ?? "";
     form.fill({
       MasterCVSID,
@@ -97,10 +104,10 @@ export function CropHealthSurveyVisitController(screen: Screen) {
       VillageId: idUnder("VillageId"),
       CropCuttingId: idUnder("CropCuttingId"),
       ...recordOf(INHERITED_TEXTS, (key) => lastGiven(visits, key)),
-      FarmerPhoneNo: readWhole(lastGiven(visits, "FarmerPhoneNo")) ?? "",
-      TotalAreaInHectares: readDecimal(lastGiven(visits, "TotalAreaInHectares")) ?? "",
-      InsuredCrop: readDecimal(lastGiven(visits, "InsuredCrop")) ?? "",
-      MixedCrop: ["", "No"].includes(String(lastGiven(visits, "MixedCrop"))) ? "No" : "Yes",
+      FarmerPhoneNo: asNumber(lastGiven(visits, "FarmerPhoneNo"), readWhole),
+      TotalAreaInHectares: asNumber(lastGiven(visits, "TotalAreaInHectares"), readDecimal),
+      InsuredCrop: asNumber(lastGiven(visits, "InsuredCrop"), readDecimal),
+      MixedCrop: ["", "No"].includes(textOf(lastGiven(visits, "MixedCrop"))) ? "No" : "Yes",
     });
   }
 

@@ -48,11 +48,10 @@ export function indexController(screen: Screen) {
     if (!(await loggingOff).ok) notices.showMessage("Error, kindly contact to administrator", "error");
   }
 
-  void server.fnGetUser();
+  const answered = askAboutLowDisk();
+  void server.fnGetUser(answered);
   // Tables that cannot be made now are made at the next opening, or by the sync itself.
-  askAboutLowDisk()
-    .then(masters.createTable)
-    .catch(() => {});
+  answered.then(masters.createTable).catch(() => {});
 
   return {
     UserName: state.Login.UserName,

@@ -4,6 +4,7 @@ import { type FormDeclaration, SurveyForm } from "#capture/survey-form.ts";
 import { passes, required } from "#core/checks.ts";
 import { ToDateTimeString, toDayMonthYear } from "#core/date-texts.ts";
 import { Field } from "#core/field.ts";
+import { latestOnly } from "#core/latest-only.ts";
 import type { Screen } from "#core/screen.ts";
 import { requireSession } from "#core/session.ts";
 import { readDecimal, readWhole } from "#core/values.ts";
@@ -62,11 +63,11 @@ export function OnlineSureyController(screen: Screen) {
   /** Apart from the record's number, which is always that of the lookup that filled the form. */
   const search = new Field();
   const showsDetails = signal(false);
-  let searches = 0;
+  const startSearch = latestOnly();
 
   async function GetImitationDetails() {
     if (!requireSession(screen)) return;
-    const thisSearch = ++searches;
+    const { isLatest } = startSearch();
     if (!passes({ search }, [required("search", "Please enter intimation no.")], screen.notices)) {
       showsDetails.value = false;
       return;
@@ -77,13 +78,16 @@ export function OnlineSureyController(screen: Screen) {
     const [response] = await Promise.all([palvoroService(screen).GetSurveyImitationDetails(), listsLoaded]);
     if (!response.ok) errorCallback(response);
     const intimation = listReply<SurveyIntimationRecord>(response)?.[0];
-    if (!intimation || thisSearch !== searches) return;
+    if (!intimation || !isLatest()) return;
     form.fill({ SurveyDate: FromDate, IntimationNo, ...fieldsFrom(intimation) });
     showsDetails.value = true;
   }
 
   async function saveCropCuttingDetails() {
-    if (await form.save(saveChecks)) search.reset();
+    if (!(await form.save(saveChecks))) return;
+    search.reset();
+    // Outdates a lookup still under way, which would bring the saved farmer back.
+    startSearch();
   }
 
   return { form, search, showsDetails, GetImitationDetails, saveCropCuttingDetails };
