@@ -172,7 +172,7 @@ export class Phone {
       );
   }
 
-  async expectRows(rows: unknown[][]): Promise<void> {
+  async expectRows(rows: unknown[]): Promise<void> {
     await expect(this.page.getByRole("table")).toBeVisible();
     await expect.poll(() => this.rows()).toEqual(rows);
   }
