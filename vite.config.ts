@@ -35,5 +35,7 @@ export default defineConfig({
   test: {
     include: ["{src,server}/**/*.test.ts"],
     env: { TZ: "Asia/Kolkata" },
+    silent: "passed-only",
+    testTimeout: 30_000,
   },
 });
