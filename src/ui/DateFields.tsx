@@ -1,15 +1,13 @@
 import { CalendarDays } from "lucide-preact";
-import { useId, useState } from "preact/hooks";
+import { useId } from "preact/hooks";
 import { isIsoDay, isoDayFromToday, isoToPickerText, pickerTextToIso } from "#core/date-texts.ts";
 import { FieldFrame, type FieldProps } from "./FieldFrame.tsx";
 
 interface DateInputProps extends FieldProps {
   isoDay: string;
-  min?: string;
-  max?: string;
+  /** Asked anew at each use, since a form can stay open past midnight. */
+  range(): { min?: string; max?: string };
   required?: boolean;
-  onFocus?: () => void;
-  onPointerDown?: () => void;
   /** Shows the field's own text in place of the browser's rendering of the day. */
   showsText: boolean;
   onPick(isoDay: string): void;
@@ -21,15 +19,21 @@ function DateInput({
   placeholder,
   readOnly,
   isoDay,
+  range,
+  required,
   showsText,
   onPick,
-  ...native
 }: DateInputProps) {
   const id = useId();
   const isFixed = readOnly || field.locked.value;
-  const { min, max } = native;
+
+  function open(input: HTMLInputElement) {
+    Object.assign(input, range());
+    if (showsText && !isFixed) input.showPicker();
+  }
 
   function take(input: HTMLInputElement) {
+    const { min, max } = range();
     const day = input.value;
     if (day !== "" && ((min && day < min) || (max && day > max))) input.value = isoDay;
     else onPick(day);
@@ -44,10 +48,11 @@ function DateInput({
           class={showsText ? "unseen-date" : "input"}
           aria-label={label ? undefined : placeholder}
           readOnly={isFixed}
+          required={required}
           value={isoDay}
           onInput={({ currentTarget }) => take(currentTarget)}
-          onClick={({ currentTarget }) => showsText && !isFixed && currentTarget.showPicker()}
-          {...native}
+          onClick={({ currentTarget }) => open(currentTarget)}
+          {...range()}
         />
         {showsText && (
           <span class={field.text ? "input" : "input placeholder"}>{field.text || placeholder}</span>
@@ -58,6 +63,8 @@ function DateInput({
   );
 }
 
+const fourDigitYears = () => ({ max: "9999-12-31" });
+
 /** Holds year-month-day. A day that the server sent in another form is shown as it came. */
 export function DateField(props: FieldProps & { required?: boolean }) {
   const { field } = props;
@@ -66,7 +73,7 @@ export function DateField(props: FieldProps & { required?: boolean }) {
     <DateInput
       {...props}
       isoDay={isForeign ? "" : field.text}
-      max="9999-12-31"
+      range={fourDigitYears}
       showsText={isForeign}
       onPick={(day) => field.set(day)}
     />
@@ -81,18 +88,15 @@ interface PickerProps extends FieldProps {
 
 /** Holds month/day/year. */
 export function DatePicker({ earliest, latest, ...props }: PickerProps) {
-  // A form can stay open past midnight, so each use works the range out again.
-  const [, setToday] = useState(isoDayFromToday(0));
-  const checkToday = () => setToday(isoDayFromToday(0));
   return (
     <DateInput
       {...props}
       isoDay={pickerTextToIso(props.field.text)}
-      min={isoDayFromToday(earliest)}
-      max={latest === undefined ? undefined : isoDayFromToday(latest)}
+      range={() => ({
+        min: isoDayFromToday(earliest),
+        ...(latest !== undefined && { max: isoDayFromToday(latest) }),
+      })}
       showsText
-      onFocus={checkToday}
-      onPointerDown={checkToday}
       onPick={(day) => props.field.set(isoToPickerText(day))}
     />
   );

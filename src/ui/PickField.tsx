@@ -1,45 +1,54 @@
-import { useComputed } from "@preact/signals";
+import { useComputed, useSignal } from "@preact/signals";
 import { ChevronDown, Search } from "lucide-preact";
-import { useId, useRef, useState } from "preact/hooks";
-import { type Choice, matching, type PickList, type PickListEntry } from "#core/pick-list.ts";
+import { useId, useLayoutEffect, useRef, useState } from "preact/hooks";
+import { type Choice, matching, type PickListEntry } from "#core/pick-list.ts";
 import { Button } from "./Button.tsx";
 import { Sheet } from "./Dialog.tsx";
 import { FieldFrame } from "./FieldFrame.tsx";
-import { useVirtualRows } from "./use-virtual-rows.ts";
 
 const ROW_HEIGHT = 52;
 
+// Read once: asking the window for its height while a dialog opens would lay the page out twice.
+const ROWS_PER_SCREEN = Math.ceil(Math.max(screen.width, screen.height) / ROW_HEIGHT);
+
 interface RowsProps {
-  entries: PickList;
-  /** The box keeps the height of the whole list, so that the search box stays put while it filters. */
-  fullCount: number;
-  isChosen(entry: PickListEntry): boolean;
+  choice: Choice;
   onChoose(entry: PickListEntry): void;
 }
 
-function Rows({ entries, fullCount, isChosen, onChoose }: RowsProps) {
+/**
+ * Only the rows in and near the box exist. They are all of one height, so nothing is measured and
+ * 50,000 entries cost no more than 50; a general virtual list took twice as long to open.
+ */
+function Rows({ choice, onChoose }: RowsProps) {
   const box = useRef<HTMLDivElement>(null);
-  const rows = useVirtualRows(box, entries.length, ROW_HEIGHT);
+  const topRow = useSignal(0);
+  const found = useComputed(() => matching(choice.entries.value, choice.searchKeyword.value)).value;
+  const first = Math.max(0, topRow.value - 3);
+
+  useLayoutEffect(() => {
+    if (topRow.peek() > 0) box.current?.scrollTo(0, 0);
+    topRow.value = 0;
+  }, [found, topRow]);
+
+  // The box keeps the height of the whole list, so that the search box stays put while it filters.
+  const height = `min(${choice.entries.value.length * ROW_HEIGHT}px, 100dvh)`;
   return (
-    <div ref={box} class="pick-rows" style={{ height: `min(${fullCount * ROW_HEIGHT}px, 100dvh)` }}>
-      <div style={{ height: `${rows.getTotalSize()}px` }}>
-        {rows.getVirtualItems().map(({ index, start }) => {
-          const entry = entries[index];
-          return (
-            entry && (
-              <label
-                key={index}
-                ref={rows.measureElement}
-                data-index={index}
-                class="option"
-                style={{ top: `${start}px` }}
-              >
-                <input type="radio" checked={isChosen(entry)} onClick={() => onChoose(entry)} />
-                {entry.name}
-              </label>
-            )
-          );
-        })}
+    <div
+      ref={box}
+      class="pick-rows"
+      style={{ height, "--row-height": `${ROW_HEIGHT}px` }}
+      onScroll={({ currentTarget }) => {
+        topRow.value = Math.floor(currentTarget.scrollTop / ROW_HEIGHT);
+      }}
+    >
+      <div style={{ height: `${found.length * ROW_HEIGHT}px`, paddingTop: `${first * ROW_HEIGHT}px` }}>
+        {found.slice(first, topRow.value + ROWS_PER_SCREEN).map((entry, offset) => (
+          <label key={first + offset} class="option">
+            <input type="radio" checked={entry.id === choice.id.value} onClick={() => onChoose(entry)} />
+            <span>{entry.name}</span>
+          </label>
+        ))}
       </div>
     </div>
   );
@@ -47,7 +56,6 @@ function Rows({ entries, fullCount, isChosen, onChoose }: RowsProps) {
 
 function PickListDialog({ title, choice, onClose }: { title: string; choice: Choice; onClose(): void }) {
   const { searchKeyword } = choice;
-  const found = useComputed(() => matching(choice.entries.value, searchKeyword.value));
   return (
     <Sheet
       name={title}
@@ -64,7 +72,7 @@ function PickListDialog({ title, choice, onClose }: { title: string; choice: Cho
           type="search"
           placeholder="Search"
           aria-label="Search"
-          value={searchKeyword.value}
+          defaultValue={searchKeyword.peek()}
           onInput={({ currentTarget }) => {
             searchKeyword.value = currentTarget.value;
           }}
@@ -72,10 +80,7 @@ function PickListDialog({ title, choice, onClose }: { title: string; choice: Cho
         <Search size={20} />
       </div>
       <Rows
-        key={searchKeyword.value}
-        entries={found.value}
-        fullCount={choice.entries.value.length}
-        isChosen={({ id }) => id === choice.id.value}
+        choice={choice}
         onChoose={(entry) => {
           choice.fnSelectedOptionOffLine(entry);
           onClose();
