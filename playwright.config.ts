@@ -1,7 +1,5 @@
 import { defineConfig } from "@playwright/test";
-
-// The tests and their servers live on the same day as the emulated phone.
-process.env.TZ = "Asia/Kolkata";
+import "./e2e/support/time-zone.ts";
 
 // Every test has a local server and a browser profile of its own: see e2e/support/phone.ts.
 export default defineConfig({

@@ -111,7 +111,7 @@ test("two walked crops go from an offline draft to the server with their points"
       Latitude: "12.9725",
       Longitude: "77.5946",
       Timestamp: expect.stringMatching(
-        /^\w{3} \w{3} \d\d \d{4} \d\d:\d\d:\d\d GMT\+0530 \(India Standard Time\)$/,
+        /^\w{3} \w{3} \d\d \d{4} \d\d:\d\d:\d\d GMT\+\d{4} \(\w+ Standard Time\)$/,
       ),
       AadharNo: "200022223333",
       Text1: "Tur",

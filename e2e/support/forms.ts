@@ -1,7 +1,8 @@
 // What a worker enters on each form, under the fields' labels.
+import { TIME_ZONE } from "./time-zone.ts";
 
 /** The phone's day, as a date input takes it. */
-export const TODAY = new Date().toLocaleDateString("en-CA", { timeZone: "Asia/Kolkata" });
+export const TODAY = new Date().toLocaleDateString("en-CA", { timeZone: TIME_ZONE });
 
 export const TODAY_AS_PICKED = TODAY.replace(/(\d+)-(\d+)-(\d+)/, "$2/$3/$1");
 

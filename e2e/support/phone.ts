@@ -5,6 +5,7 @@ import { type BrowserContext, chromium, expect, type Page } from "@playwright/te
 import type { Route } from "#core/routes.ts";
 import { findChromium } from "../../scripts/find-chromium.mjs";
 import type { LocalServer } from "./local-server.ts";
+import { TIME_ZONE } from "./time-zone.ts";
 
 export const FIELD = { latitude: 12.9716, longitude: 77.5946 };
 
@@ -26,7 +27,8 @@ export class Phone {
     private readonly options: PhoneOptions = {},
   ) {}
 
-  async switchOn(route: Route = "/"): Promise<void> {
+  /** `prepare` runs in the new browser before the app is loaded. */
+  async switchOn(route: Route = "/", prepare?: () => Promise<unknown>): Promise<void> {
     const { camera = "allowed" } = this.options;
     this.context = await chromium.launchPersistentContext(this.#profile, {
       executablePath: findChromium(),
@@ -38,7 +40,7 @@ export class Phone {
       viewport: { width: 360, height: 740 },
       isMobile: true,
       hasTouch: true,
-      timezoneId: "Asia/Kolkata",
+      timezoneId: TIME_ZONE,
       offline: this.#isOffline,
       geolocation: FIELD,
       permissions: [
@@ -51,12 +53,13 @@ export class Phone {
     this.context.on("weberror", (failure) => this.errors.push(failure.error()));
     this.page = this.context.pages()[0] ?? (await this.context.newPage());
     await this.setFreeSpace(20e9);
+    await prepare?.();
     await this.page.goto(`${this.server.url}/#${route}`);
   }
 
-  async restart(route?: Route): Promise<void> {
+  async restart(route?: Route, prepare?: () => Promise<unknown>): Promise<void> {
     await this.context.close();
-    await this.switchOn(route);
+    await this.switchOn(route, prepare);
   }
 
   /** Returns what ends every process of the browser at once, as a flat battery would. */
