@@ -20,7 +20,7 @@ const SOURCES = ["watch", "oneShot", "draft"] as const;
 type Source = (typeof SOURCES)[number];
 
 /** How the time is written for each source. The server gets milliseconds from a source not named here. */
-export type TimeTexts = Partial<Record<Source, (time: Date) => string>>;
+type TimeTexts = Partial<Record<Source, (time: Date) => string>>;
 
 export interface PositionRules {
   photoTime: TimeTexts;

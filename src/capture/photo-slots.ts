@@ -6,7 +6,7 @@ import { type FormPosition, type Stamp, stampIn } from "./form-position.ts";
 import { MediaList } from "./media-list.ts";
 import { takeShot } from "./take-shot.ts";
 
-export interface PhotoEntry extends Stamp {
+interface PhotoEntry extends Stamp {
   fileURL: string;
   ImageCapson: string;
   /** No form has a compass: the empty text where the watch gave the position, else no value. */

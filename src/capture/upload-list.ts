@@ -7,7 +7,7 @@ import { type RecordRow, RecordStore } from "./record-store.ts";
 import { fileNameIn, type Milestone, type UploadRoad } from "./upload-road.ts";
 import { Uploader } from "./uploader.ts";
 
-export interface UploadListDeclaration<C extends Columns, Key extends string>
+interface UploadListDeclaration<C extends Columns, Key extends string>
   extends TableOptions<RecordRow<C, Key>> {
   road: UploadRoad<C, Key>;
   /** Which records are listed; all of them when unset. */

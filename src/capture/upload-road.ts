@@ -11,7 +11,7 @@ import type { RecordRow, RecordSchema } from "./record-store.ts";
 /** The moments of a run that its screen is told of. */
 export type Milestone = "started" | "recordFailed" | "transferFailed" | "logAnswered" | "logFailed";
 
-export interface RecordUpload<R> {
+interface RecordUpload<R> {
   record: R;
   points: Row[];
   photos: UploadFileEntry[];
@@ -24,7 +24,7 @@ export interface FileEndpoint {
   prefixed?: boolean;
 }
 
-export interface UploadTexts {
+interface UploadTexts {
   noRecord: string;
   refused: string;
   noLog: string;

@@ -19,7 +19,7 @@ import {
   type UploadRoad,
 } from "./upload-road.ts";
 
-export interface RunOptions {
+interface RunOptions {
   /** An alert that the worker dismisses before anything is read or sent. */
   announcement?: string;
   /** Puts up the busy block and returns what takes it down. */

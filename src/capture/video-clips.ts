@@ -5,7 +5,7 @@ import { NO_STAMP, type Stamp, stampIn } from "./form-position.ts";
 import { MediaList } from "./media-list.ts";
 import { takeShot } from "./take-shot.ts";
 
-export interface VideoEntry extends Stamp {
+interface VideoEntry extends Stamp {
   videofile: string;
   VideoCaption: string;
 }

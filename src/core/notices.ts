@@ -1,12 +1,12 @@
 import { signal } from "@preact/signals";
 
-export interface Toast {
+interface Toast {
   id: number;
   text: string;
   kind: "success" | "error";
 }
 
-export interface Question {
+interface Question {
   id: number;
   text: string;
   cancellable: boolean;

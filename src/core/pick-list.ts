@@ -29,14 +29,18 @@ export function nameOf(list: PickList, id: Value): string {
   return wanted === "" ? "" : textOf(list.find((entry) => textOf(entry.id) === wanted)?.name);
 }
 
-/** The entries whose id or name contains the keyword, ignoring case. */
-export function matching(list: PickList, keyword: string): PickList {
+/** The entries whose id or name contains the keyword, ignoring case. A search stops once it has `enough`. */
+export function matching(list: PickList, keyword: string, enough = list.length): PickList {
   if (keyword === "") return list;
   // A pattern spares a lower-case copy of each of 50,000 names on every key press.
   const pattern = new RegExp(keyword.replace(/[\\^$.*+?()[\]{}|]/g, "\\$&"), "i");
   const couldBeNumber = /^[-\d.]+$/.test(keyword);
-  return list.filter(
-    ({ id, name }) =>
-      pattern.test(textOf(name)) || ((couldBeNumber || typeof id === "string") && pattern.test(textOf(id))),
-  );
+  const found: PickListEntry[] = [];
+  for (const entry of list) {
+    const { id, name } = entry;
+    const isMatch =
+      pattern.test(textOf(name)) || ((couldBeNumber || typeof id === "string") && pattern.test(textOf(id)));
+    if (isMatch && found.push(entry) === enough) break;
+  }
+  return found;
 }

@@ -1,4 +1,4 @@
-export interface DeviceIdentity {
+interface DeviceIdentity {
   uuid: string;
   model: string;
   version: string;

@@ -10,7 +10,7 @@ export interface PositionFix {
   Timestamp: number;
 }
 
-export interface PositionFailure {
+interface PositionFailure {
   code: number;
   message: string;
 }

@@ -10,7 +10,7 @@ const SETTINGS_URL = "settings.json";
 /** How long a weak signal may hold up the start when an earlier copy is at hand. */
 const PATIENCE_MS = 500;
 
-export function parseSettings(text: string): Settings | undefined {
+function parseSettings(text: string): Settings | undefined {
   try {
     const { apiUrl, authenticationToken } = JSON.parse(text);
     const isAddress = /^https?:$/.test(new URL(apiUrl).protocol) && /^[^?#]+\/$/.test(apiUrl);

@@ -11,7 +11,7 @@ export interface FileTransfer {
   fields?: WireRecord;
 }
 
-export type TransferEnd = "accepted" | "refused" | "failed";
+type TransferEnd = "accepted" | "refused" | "failed";
 
 /** A hotspot's login page or a proxy's notice also comes with status 200, but the server never saw the file. */
 const isWebPage = (text: string) => /^<(!doctype html|html|head|body)\b/i.test(text);

@@ -1,12 +1,14 @@
-import { useComputed, useSignal } from "@preact/signals";
 import { ChevronDown, Search } from "lucide-preact";
-import { useId, useLayoutEffect, useRef, useState } from "preact/hooks";
+import { useId, useLayoutEffect, useMemo, useRef, useState } from "preact/hooks";
 import { type Choice, matching, type PickListEntry } from "#core/pick-list.ts";
 import { Button } from "./Button.tsx";
 import { Sheet } from "./Dialog.tsx";
 import { FieldFrame } from "./FieldFrame.tsx";
 
 const ROW_HEIGHT = 52;
+
+/** A search looks at least this many matches beyond the rows in sight, and goes on as the worker scrolls. */
+const SEARCH_AHEAD = 100;
 
 // Read once: asking the window for its height while a dialog opens would lay the page out twice.
 const ROWS_PER_SCREEN = Math.ceil(Math.max(screen.width, screen.height) / ROW_HEIGHT);
@@ -22,28 +24,31 @@ interface RowsProps {
  */
 function Rows({ choice, onChoose }: RowsProps) {
   const box = useRef<HTMLDivElement>(null);
-  const topRow = useSignal(0);
-  const found = useComputed(() => matching(choice.entries.value, choice.searchKeyword.value)).value;
-  const first = Math.max(0, topRow.value - 3);
+  const entries = choice.entries.value;
+  const keyword = choice.searchKeyword.value;
+  const [topRow, setTopRow] = useState(0);
+  const enough = (Math.floor(topRow / SEARCH_AHEAD) + 2) * SEARCH_AHEAD;
+  const found = useMemo(() => matching(entries, keyword, enough), [entries, keyword, enough]);
+  const first = Math.max(0, topRow - 3);
 
   useLayoutEffect(() => {
-    if (topRow.peek() > 0) box.current?.scrollTo(0, 0);
-    topRow.value = 0;
-  }, [found, topRow]);
+    if (topRow > 0) box.current?.scrollTo(0, 0);
+    setTopRow(0);
+  }, [keyword]);
 
   // The box keeps the height of the whole list, so that the search box stays put while it filters.
-  const height = `min(${choice.entries.value.length * ROW_HEIGHT}px, 100dvh)`;
+  const height = `min(${entries.length * ROW_HEIGHT}px, 100dvh)`;
   return (
     <div
       ref={box}
       class="pick-rows"
       style={{ height, "--row-height": `${ROW_HEIGHT}px` }}
       onScroll={({ currentTarget }) => {
-        topRow.value = Math.floor(currentTarget.scrollTop / ROW_HEIGHT);
+        setTopRow(Math.floor(currentTarget.scrollTop / ROW_HEIGHT));
       }}
     >
       <div style={{ height: `${found.length * ROW_HEIGHT}px`, paddingTop: `${first * ROW_HEIGHT}px` }}>
-        {found.slice(first, topRow.value + ROWS_PER_SCREEN).map((entry, offset) => (
+        {found.slice(first, topRow + ROWS_PER_SCREEN).map((entry, offset) => (
           <label key={first + offset} class="option">
             <input type="radio" checked={entry.id === choice.id.value} onClick={() => onChoose(entry)} />
             <span>{entry.name}</span>

@@ -4,6 +4,7 @@ import { DatePicker } from "#ui/DateFields.tsx";
 import { Page, type PageProps, Section } from "#ui/Page.tsx";
 import { TextField } from "#ui/TypedFields.tsx";
 import type { requestleaveController } from "./leave-controller.ts";
+import "./attendance.css";
 
 export function LeavePage({
   controller: { Leave, results, SaveRequestLeave },
@@ -18,7 +19,9 @@ export function LeavePage({
   );
   return (
     <Page title="Request Leave" withoutHeader actions={buttons}>
-      <DataTable results={results} />
+      <div class="leave-list">
+        <DataTable results={results} />
+      </div>
       <Section>
         <DatePicker field={Leave.StartDate} label="तारीख से/From Date" earliest={0} />
         <DatePicker field={Leave.EndDate} label="तारीख तक/To Date" earliest={0} />

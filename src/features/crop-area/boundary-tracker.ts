@@ -17,7 +17,7 @@ const CROPS = {
 
 export const AREA_FIELDS = keysOf(CROPS);
 
-export type AreaField = (typeof AREA_FIELDS)[number];
+type AreaField = (typeof AREA_FIELDS)[number];
 
 /** The "Area Calculation" dialog and the three boundaries behind it. A walk goes on while the dialog is closed. */
 export function boundaryTracker(screen: Screen, setArea: (field: AreaField, area: Value) => void) {

@@ -43,7 +43,7 @@ export class SqlError extends Error {
 
 export type Outcome = { answers: unknown[] } | { failure: SqlFailure };
 
-export type RunTransaction = (statements: Omit<Statement, "decode">[]) => Outcome | Promise<Outcome>;
+type RunTransaction = (statements: Omit<Statement, "decode">[]) => Outcome | Promise<Outcome>;
 
 export function databaseOver(run: RunTransaction): Database {
   return {
