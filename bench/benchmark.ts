@@ -163,7 +163,7 @@ async function measureBoundaries(phone: Phone) {
       await phone.tap("Start", "OK");
       const release = await throttle(phone.page, 4);
       const { first, last } = await phone.page.evaluate(walkAnHour).finally(release);
-      growth.push(last - first);
+      growth.push(Math.max(0, last - first));
       await phone.tap("Stop");
       await phone.answer(new RegExp(`${"ABC"[crop - 1]}: 360\\d`));
       await phone.tap("Ok");
@@ -243,7 +243,7 @@ test("benchmark", async ({ worker: phone }) => {
     measureBoundaries,
     measureUploadList,
   ]) {
-    console.log(`${measure.name}…`);
+    console.log(`${measure.name} …`);
     await measure(phone);
   }
   report("script and style for the first screen, gzipped", firstScreenKilobytes(), 60, "kB");

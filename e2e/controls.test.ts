@@ -33,6 +33,10 @@ test("long lists can be scrolled to their end, and a form's dialogs share one se
   await expect(row("Village 50000")).toBeInViewport();
   await page.getByRole("searchbox").fill("99");
   await expect(row("Village 99")).toBeInViewport();
+  await expect(async () => {
+    await page.mouse.wheel(0, 3_000_000);
+    await expect(row("Village 49999")).toBeInViewport({ timeout: 100 });
+  }).toPass({ intervals: [0] });
   await phone.tap("Cancel");
 
   await phone.field("Tehsil Name").click();

@@ -6,7 +6,7 @@ import { areaDraft, experimentDraft, experimentPlot, experimentResults, SAVED } 
 import type { Phone } from "./support/phone.ts";
 import { expect, test } from "./support/test.ts";
 
-/** Each screen's title, and where its back arrow leads. The loading screen has a test of its own. */
+/** Each screen's title, and where its back arrow leads. The loading screen is in the second test. */
 const SCREENS: Record<Exclude<Route, "/">, [title: string, back?: Route]> = {
   "/login": ["OVRA App -UAT"],
   "/sign-up": ["OVRA App"],
@@ -103,6 +103,8 @@ test("so do the loading screen, the dialogs, the toasts and the filled tables", 
   await phone.tap("Cancel", "Close", "Take Video");
   await inspect(phone, "video-dialog");
   await phone.tap("Close", "Save");
+  await expect(phone.toast("success")).toBeVisible();
+  await inspect(phone, "saved");
   await phone.expectToast("success", SAVED);
 
   await phone.open("/upload-cceapp");
