@@ -24,6 +24,8 @@ export function openDatabase(dataFolder: string): Database {
   mkdirSync(join(dataFolder, "files"), { recursive: true });
   const database = new Sqlite(join(dataFolder, "server.sqlite"));
   database.pragma("journal_mode = WAL");
+  // The phone offers to delete what the server has confirmed, so a commit must outlast a power cut.
+  database.pragma("synchronous = FULL");
   database.exec(SCHEMA);
   return database;
 }

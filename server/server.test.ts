@@ -38,6 +38,7 @@ function start(dataFolder = newFolder()) {
     });
   return {
     app,
+    database,
     dataFolder,
     call,
     status: async (...request: Parameters<typeof call>) => (await call(...request)).statusCode,
@@ -146,4 +147,9 @@ test("an uploaded file's name does not decide where it is written", async () => 
   expect(readdirSync(join(server.dataFolder, "files"))).toEqual([
     expect.stringMatching(/^[\da-f-]{36}\.jpg$/),
   ]);
+});
+
+test("every commit is flushed to the disk before it is confirmed", () => {
+  const FULL = 2;
+  expect(start().database.pragma("synchronous", { simple: true })).toBe(FULL);
 });
