@@ -18,9 +18,11 @@ export default defineConfig({
         display: "standalone",
         theme_color: "#14532d",
         background_color: "#f2f5ef",
+        // Android's installer wants PNG. All three are renderings of icon.svg.
         icons: [
-          { src: "icon.svg", sizes: "any", type: "image/svg+xml", purpose: "any" },
-          { src: "icon.svg", sizes: "any", type: "image/svg+xml", purpose: "maskable" },
+          { src: "icon-192.png", sizes: "192x192", type: "image/png" },
+          { src: "icon-512.png", sizes: "512x512", type: "image/png" },
+          { src: "icon-maskable-512.png", sizes: "512x512", type: "image/png", purpose: "maskable" },
         ],
       },
       workbox: {
