@@ -9,7 +9,10 @@ function entries<Key extends string>(items: Reply<Key>[] | undefined, id: NoInfe
   return items?.map((item) => ({ id: item[id] ?? null, name: item[name] ?? null }));
 }
 
-/** The lists in a reply of the server: empty where one is missing, `undefined` where it has another shape. */
+/**
+ * The lists in a reply of the server: empty where one is missing, `undefined` where it has another
+ * shape. Gram panchayats of another shape count as missing.
+ */
 export function listsInReply(data: unknown): Record<MasterListName, PickList | undefined> {
   const list = listIn<UserMastersData>(data);
   const assignments = list("UserMastersList");
@@ -20,7 +23,7 @@ export function listsInReply(data: unknown): Record<MasterListName, PickList | u
     crops: entries(list("CropList"), "CropId", "CropName"),
     tehsils: entries(list("TalukaList"), "TalukaId", "TalukaName"),
     blocks: entries(list("HobliList"), "HobliId", "HobliName"),
-    gramPanchayats: entries(list("GramPanchyatList"), "GramPanchyatId", "GramPanchyatName"),
+    gramPanchayats: entries(list("GramPanchyatList"), "GramPanchyatId", "GramPanchyatName") ?? [],
     villages: entries(list("VillageList"), "VillageId", "VillageName"),
   };
 }
@@ -28,9 +31,7 @@ export function listsInReply(data: unknown): Record<MasterListName, PickList | u
 const isUsable = (list: PickList) =>
   list.every(({ id }) => id !== null) && list.some(({ name }) => name !== null);
 
-/** Whether the lists may replace the stored ones. No form needs the gram panchayats, so they may be empty. */
+/** Whether the lists may replace the stored ones. No screen reads the stored gram panchayats, so any will do. */
 export function areComplete(lists: Record<MasterListName, PickList | undefined>): lists is MasterLists {
-  return Object.entries(lists).every(
-    ([name, list]) => list && (isUsable(list) || (name === "gramPanchayats" && list.length === 0)),
-  );
+  return Object.entries(lists).every(([name, list]) => list && (name === "gramPanchayats" || isUsable(list)));
 }

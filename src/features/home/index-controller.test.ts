@@ -14,13 +14,17 @@ async function syncWith(app: TestApp, reply = replyWith(MASTERS)) {
 const authors = (app: TestApp) =>
   app.sql("commonDB", "SELECT UserId FROM OffLineState").map(({ UserId }) => UserId);
 
-test("a sync replaces the lists, also when the reply has no gram panchayats", async () => {
+test.each([
+  ["are missing", undefined, 0],
+  ["are no list", "x", 0],
+  ["lack an id", [{ GramPanchyatId: null, GramPanchyatName: "a" }], 1],
+])("a sync replaces the lists, also when the gram panchayats %s", async (_, GramPanchyatList, rows) => {
   const app = testApp();
   await app.sync();
-  await syncWith(app, replyWith({ ...MASTERS, GramPanchyatList: undefined }));
+  await syncWith(app, replyWith({ ...MASTERS, GramPanchyatList }));
   expect(app.toasts()).toEqual(["success: Table Sync successfully"]);
   expect(authors(app)).toEqual(["second", "second"]);
-  expect(app.sql("commonDB", "SELECT * FROM OffLineGramPanchayatList")).toEqual([]);
+  expect(app.sql("commonDB", "SELECT * FROM OffLineGramPanchayatList")).toHaveLength(rows);
 });
 
 const ASK_ADMINISTRATOR = "Please contact administrator.";
@@ -29,7 +33,7 @@ test.each([
   ["no reply", NO_REPLY, "Please try again to synch data."],
   ["cut JSON", replyWith(JSON.stringify(MASTERS).slice(0, -9)), ASK_ADMINISTRATOR],
   ["an empty list", replyWith({ ...MASTERS, VillageList: [] }), ASK_ADMINISTRATOR],
-  ["a list that is none", replyWith({ ...MASTERS, GramPanchyatList: "x" }), ASK_ADMINISTRATOR],
+  ["a list that is none", replyWith({ ...MASTERS, HobliList: "x" }), ASK_ADMINISTRATOR],
   ["elements that are no objects", replyWith({ ...MASTERS, CropList: [null] }), ASK_ADMINISTRATOR],
   [
     "elements with other keys",
