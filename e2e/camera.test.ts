@@ -47,6 +47,23 @@ test("a clip stops by itself after 30 seconds", async ({ phone }) => {
   await expect(phone.control("Video1")).toHaveAttribute("aria-pressed", "true");
 });
 
+test("a clip ends with its picture, and keeps what was filmed", async ({ phone }) => {
+  const { page } = phone;
+  await phone.open("/offlineCropCCE");
+  await phone.tap("Take Video", "Video1", "Record");
+  await expect(page.getByText("2 / 30 s")).toBeVisible();
+  // As when a call takes the camera: the microphone goes on.
+  await viewfinder(page)
+    .locator("video")
+    .evaluate((video: HTMLVideoElement) => {
+      const [picture] = (video.srcObject as MediaStream).getVideoTracks();
+      picture?.stop();
+      picture?.dispatchEvent(new Event("ended"));
+    });
+  await expect(viewfinder(page)).toBeHidden();
+  await expect(page.locator(".media-strip video")).toHaveJSProperty("videoWidth", 640);
+});
+
 test.describe("with the camera refused", () => {
   test.use({ phoneOptions: { camera: "refused" } });
 

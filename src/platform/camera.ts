@@ -53,7 +53,7 @@ export async function shotFromFile(file: File, shot: Shot): Promise<Blob> {
   return toJpeg(picture, picture.width, picture.height, shot.options).finally(() => picture.close());
 }
 
-/** Records an MP4 until `stop` is aborted, the time is up or the camera closes. */
+/** Records an MP4 until `stop` is aborted, the time is up or the picture ends. */
 export function recordClip(stream: MediaStream, seconds: number, stop: AbortSignal): Promise<Blob> {
   return new Promise((resolve, reject) => {
     const mimeType = CLIP_TYPES.find((type) => MediaRecorder.isTypeSupported(type));
@@ -66,6 +66,8 @@ export function recordClip(stream: MediaStream, seconds: number, stop: AbortSign
     const chunks: Blob[] = [];
     const timeUp = setTimeout(() => recorder.stop(), seconds * 1000);
     stop.addEventListener("abort", () => recorder.stop());
+    // A call can take the camera and leave the microphone, and the recorder would go on with sound alone.
+    stream.getVideoTracks()[0]?.addEventListener("ended", () => recorder.stop());
     recorder.ondataavailable = ({ data }) => chunks.push(data);
     recorder.onerror = ({ error }) => reject(error);
     recorder.onstop = () => {

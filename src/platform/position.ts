@@ -39,12 +39,50 @@ const toFix = ({ coords, timestamp }: GeolocationPosition): PositionFix => ({
   Timestamp: timestamp,
 });
 
+/**
+ * The browser ends a watch for good at a refusal, so it is started again whenever the worker may have
+ * allowed it. A refusal is reported once, and not again until there has been a fix.
+ */
+function watch({ options, until, onFix, onFailure }: PositionWatch): void {
+  if (until.aborted) return;
+  const { geolocation, permissions } = navigator;
+  let isRefused = false;
+
+  const start = () =>
+    geolocation.watchPosition(
+      (position) => {
+        isRefused = false;
+        onFix(toFix(position));
+      },
+      (failure) => {
+        if (failure.code === failure.PERMISSION_DENIED) {
+          if (isRefused) return;
+          isRefused = true;
+        }
+        onFailure(failure);
+      },
+      options,
+    );
+  let id = start();
+
+  function startAgain() {
+    if (!isRefused || document.hidden) return;
+    geolocation.clearWatch(id);
+    id = start();
+  }
+
+  until.addEventListener("abort", () => geolocation.clearWatch(id));
+  // A change in Android's own settings shows only as the page coming back into view.
+  document.addEventListener("visibilitychange", startAgain, { signal: until });
+  void permissions.query({ name: "geolocation" }).then((permission) => {
+    permission.addEventListener("change", () => permission.state === "granted" && startAgain(), {
+      signal: until,
+    });
+  });
+}
+
 export const browserPosition: PositionService = {
-  watch({ options, until, onFix, onFailure }) {
-    if (until.aborted) return;
-    const id = navigator.geolocation.watchPosition((position) => onFix(toFix(position)), onFailure, options);
-    until.addEventListener("abort", () => navigator.geolocation.clearWatch(id));
-  },
+  watch,
 
   current: (options) =>
     new Promise((resolve) => {
