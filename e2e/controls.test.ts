@@ -64,3 +64,14 @@ test("a double tap on a save button gives one toast, and the form's next morning
   await phone.fill({ "Survey Date": "2099-01-02" });
   await expect(phone.page.getByText("01/02/2099")).toBeVisible();
 });
+
+test("a failed check marks a pick field, but not the search box in its dialog", async ({ phone }) => {
+  await phone.open("/newSurvey");
+  await phone.fill({ "Survey Date": TODAY });
+  const season = phone.field("Season");
+  const unmarked = await season.evaluate((input) => getComputedStyle(input).backgroundColor);
+  await phone.tap("Save");
+  await expect(season).not.toHaveCSS("background-color", unmarked);
+  await season.click();
+  await expect(phone.page.getByRole("searchbox")).toHaveCSS("background-color", unmarked);
+});

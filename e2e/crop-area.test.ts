@@ -137,6 +137,28 @@ test("two walked crops go from an offline draft to the server with their points"
   await expect(phone.page.getByRole("cell", { name: "Areaaffected" })).toHaveCount(3);
 });
 
+test("location allowed after a refusal reaches the open form and its tracker", async ({ phone }) => {
+  const { page, context } = phone;
+  const comeBackIntoView = () => page.evaluate(() => document.dispatchEvent(new Event("visibilitychange")));
+  await context.clearPermissions();
+  await context.grantPermissions([]);
+  await phone.open("/newsurveyvcs");
+  await phone.answer("code: 1");
+  await phone.field("Area under Crop 1").click();
+  await start(phone);
+  await phone.answer("code: 1");
+  await comeBackIntoView();
+  await page.waitForTimeout(500);
+  await expect(page.getByRole("alertdialog")).toBeHidden();
+
+  await context.grantPermissions(["geolocation"]);
+  await expectAt(phone, FIELD);
+  await expect(page.getByText(`Latitude: ${FIELD.latitude}`)).toBeVisible();
+  await comeBackIntoView();
+  await phone.tap("Stop");
+  await phone.answer(/A: 1\s/);
+});
+
 test("the map tool measures a walk with or without tiles, and keeps the screen lit meanwhile", async ({
   phone,
 }) => {
@@ -168,6 +190,7 @@ test("the map tool measures a walk with or without tiles, and keeps the screen l
   await start(phone);
   await expect(page.locator(".leaflet-tile-loaded").first()).toBeVisible();
   await expect(page.getByRole("link", { name: "OpenStreetMap" })).toBeVisible();
+  await expect(page.locator('a[href^="http"]:not([target="_blank"])')).toHaveCount(0);
   await expect(page.getByText("No map is available.")).toBeHidden();
 
   // The browser drops the lock when the page is hidden.

@@ -14,6 +14,10 @@ test("after one visit the app can be installed, and starts at any route with no 
   await phone.setOffline(true);
   await phone.restart("/newsurveyvcs");
   await phone.expectTitle("Survey (VCS)");
+  // Which of the two keeps a downward swipe from reloading the form depends on Chrome's version.
+  for (const root of ["html", "body"]) {
+    await expect(phone.page.locator(root)).toHaveCSS("overscroll-behavior-y", "contain");
+  }
 });
 
 test("a second tab waits for the first to close, and reloads never trip over the lock", async ({

@@ -112,25 +112,28 @@ export function PickField({ choice, label, placeholder, title = placeholder, rea
   const isFixed = readOnly || choice.id.locked.value;
   const open = () => setOpen(!isFixed);
   return (
-    <FieldFrame label={label} inputId={id} checked={[choice.id, choice.name]} readOnly={isFixed}>
-      <div class="control">
-        <input
-          id={id}
-          class="input"
-          readOnly
-          aria-label={label ? undefined : placeholder}
-          placeholder={isFixed ? undefined : placeholder}
-          value={choice.name.text}
-          onClick={open}
-          onKeyDown={(event) => {
-            if (event.key !== "Enter" && event.key !== " ") return;
-            event.preventDefault();
-            open();
-          }}
-        />
-        {!isFixed && <ChevronDown size={20} />}
-      </div>
+    <>
+      <FieldFrame label={label} inputId={id} checked={[choice.id, choice.name]} readOnly={isFixed}>
+        <div class="control">
+          <input
+            id={id}
+            class="input"
+            readOnly
+            aria-label={label ? undefined : placeholder}
+            placeholder={isFixed ? undefined : placeholder}
+            value={choice.name.text}
+            onClick={open}
+            onKeyDown={(event) => {
+              if (event.key !== "Enter" && event.key !== " ") return;
+              event.preventDefault();
+              open();
+            }}
+          />
+          {!isFixed && <ChevronDown size={20} />}
+        </div>
+      </FieldFrame>
+      {/* Outside the frame, whose marking would colour the search box too. */}
       {isOpen && <PickListDialog title={title} choice={choice} onClose={() => setOpen(false)} />}
-    </FieldFrame>
+    </>
   );
 }

@@ -1,8 +1,18 @@
 import { Mail, Phone } from "lucide-preact";
+import type { ComponentChildren } from "preact";
 import { Page } from "#ui/Page.tsx";
 import { Banner } from "#ui/Pictures.tsx";
 import { firm } from "./firm.ts";
 import "./home.css";
+
+/** Opens apart from the app, whose uploads end if it is left. */
+function OutsideLink({ href, children }: { href: string; children: ComponentChildren }) {
+  return (
+    <a href={href} target="_blank" rel="noreferrer">
+      {children}
+    </a>
+  );
+}
 
 export function AboutUsPage() {
   return (
@@ -15,13 +25,10 @@ export function AboutUsPage() {
       </p>
       <div class="contact card">
         <p>
-          Website:-{" "}
-          <a href={`https://${firm.website}`} target="_blank" rel="noreferrer">
-            {firm.website}
-          </a>
+          Website:- <OutsideLink href={`https://${firm.website}`}>{firm.website}</OutsideLink>
         </p>
         <p>
-          Email:- <a href={`mailto:${firm.email}`}>{firm.email}</a>
+          Email:- <OutsideLink href={`mailto:${firm.email}`}>{firm.email}</OutsideLink>
         </p>
       </div>
     </Page>
@@ -34,17 +41,17 @@ export function HelpSupportPage() {
       <Banner />
       <div class="contact card">
         <h2>In Case of any queries please Drop us a mail at</h2>
-        <a href={`mailto:${firm.supportEmail}`}>
+        <OutsideLink href={`mailto:${firm.supportEmail}`}>
           <Mail size={20} />
           {firm.supportEmail}
-        </a>
+        </OutsideLink>
       </div>
       <div class="contact card">
         <h2>or you can give us call at</h2>
-        <a href={`tel:${firm.supportPhone.replaceAll(" ", "")}`}>
+        <OutsideLink href={`tel:${firm.supportPhone.replaceAll(" ", "")}`}>
           <Phone size={20} />
           {firm.supportPhone}
-        </a>
+        </OutsideLink>
       </div>
     </Page>
   );
