@@ -150,6 +150,7 @@ test("an experiment goes from an offline draft to the server, and is picked agai
 
   await test.step("multi-picking finds it and continues it", async () => {
     await phone.tap("Back", "Multi Crop Cutting");
+    await phone.expectFields({ "CCE ID": "", "Experiment Id": "" });
     await phone.fill({ "Random Number": "R-17" });
     await phone.tap("Get Multi Picking", "Edit");
     await phone.expectFields({ ...experimentDraft, ...experimentPlot, "CCE Date": "", "Wet Weight": "" });

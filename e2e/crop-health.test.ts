@@ -20,6 +20,7 @@ test("a first visit is uploaded, found by phone number, and followed by visit 3"
   await phone.expectFields({ "User Name": "Asha Kulkarni", "Farmer Name": "" });
 
   await phone.tap("Back", "Health Survey Visit 3");
+  await phone.expectFields({ CVSID: "" });
   await phone.fill({ "Mobile number of farmer": "9876501234" });
   await phone.tap("Search", "Edit");
   await phone.expectFields({ ...visitPlot, "Name of crop": "COTTON" });
@@ -112,7 +113,10 @@ test("visits that were stored or cut off are sent from the upload list", async (
   await phone.tap("Save & Upload");
   await phone.expectToast("error", "Net Connection was broken. Please try again");
 
-  await phone.tap("Back", "Offline save data upload", "Upload Previous Survey");
+  await phone.tap("Back", "Offline save data upload");
+  // The list starts without a session user, and its photos must still name one.
+  await phone.page.reload();
+  await phone.tap("Upload Previous Survey");
   const visit = ["Imran Sheikh", "Doddabailu", "9876501234", "52/3"];
   const unsent = ["", "0", ...visit, "1", "0", "0", "0", "Upload"];
   await phone.expectRows([unsent, unsent.with(1, "1")]);
@@ -122,6 +126,7 @@ test("visits that were stored or cut off are sent from the upload list", async (
   expect(server.logs("cropHealth")).toEqual([
     { UploadCCEList: [{ UploadCCEID: 2, TotalNoCCE: 1, TotalNoImage: 1, TotalNoVideo: 0 }] },
   ]);
+  expect(server.files("FileUpload")).toMatchObject([{ fields: { User: "demo" } }]);
 
   await phone.tap("Delete");
   await phone.answer("Are you sure to want delete this CCE?");

@@ -135,16 +135,13 @@ const MISHAPS = {
   "a cut connection": (route: Route) => route.abort(),
   "a 500": (route: Route) => route.fulfill({ status: 500 }),
   "a refusal": (route: Route) => route.fulfill({ body: "0" }),
-  garbage: (route: Route) => route.fulfill({ body: "<html>Welcome to the hotspot</html>" }),
+  "a web page": (route: Route) => route.fulfill({ body: "<html>Welcome to the hotspot</html>" }),
 };
 
-const CALL_TEXTS = [
-  "Your internet connection is not working",
-  "Internal Server Error [500]",
-  "No CCE data to upload.",
-  "Requested JSON parse failed.",
-];
+const NO_CONNECTION = "Your internet connection is not working";
+const CALL_TEXTS = [NO_CONNECTION, "Internal Server Error [500]", "No CCE data to upload.", NO_CONNECTION];
 const BROKEN = "Net Connection was broken. Please try again";
+const STILL_UPLOADING = "This record is still being uploaded. Start again?";
 const FILE_TEXTS = [BROKEN, BROKEN, "CCE not upload successfully.", BROKEN];
 
 async function saveExperiment(phone: Phone, values: Record<string, string> = {}) {
@@ -159,11 +156,12 @@ async function saveExperiment(phone: Phone, values: Record<string, string> = {})
 }
 
 async function expectFailedUpload(phone: Phone, text = "") {
-  // A tap is ignored until the last transfer of the run before has ended.
-  await expect(async () => {
-    await phone.control("Upload").first().click({ timeout: 1000 });
-    await expect(phone.toast("error", text)).toBeVisible({ timeout: 3000 });
-  }).toPass();
+  await phone.tap("Upload");
+  // The last transfer of the run before may not have ended yet.
+  const question = phone.page.getByRole("alertdialog");
+  await expect(question.or(phone.toast("error", text))).toBeVisible();
+  if (await question.isVisible()) await phone.answer(STILL_UPLOADING);
+  await expect(phone.toast("error", text)).toBeVisible();
   await expect(phone.page.getByRole("progressbar")).toBeHidden();
   await expect(phone.toast("success", "CCEID")).toHaveCount(0);
   await phone.expectToast("error", text);
@@ -200,10 +198,28 @@ for (const [index, [mishap, happen]] of Object.entries(MISHAPS).entries()) {
   test(`${mishap} at the upload log claims no success`, async ({ worker: phone }) => {
     await saveExperiment(phone);
     await phone.context.route(/SaveUploadFileLog/, happen);
-    // After a clip, a reply that is no JSON takes the ladder's last rung.
-    await expectFailedUpload(phone, CALL_TEXTS.with(3, "2. Uncaught Error.n<html>Welcome")[index]);
+    await expectFailedUpload(phone, CALL_TEXTS[index]);
   });
 }
+
+test("a record with a stalled photo can be started again, which frees its connection", async ({
+  worker: phone,
+  server,
+}) => {
+  await saveExperiment(phone);
+  server.stall(/CCEFileUpload/);
+  await phone.context.route(/CCEVideoFile/, (route) => route.abort(), { times: 1 });
+  await expectFailedUpload(phone, BROKEN);
+  await expect.poll(server.stalledConnections).toBe(1);
+  server.stall();
+
+  await phone.tap("Upload");
+  await phone.answer(STILL_UPLOADING);
+  await expect(phone.toast("success", "CCEID2upload successfully.")).toBeAttached();
+  await expect(phone.toast("error")).toHaveCount(0);
+  await expect.poll(server.stalledConnections).toBe(0);
+  expect(server.logs("cropCutting")).toMatchObject([{ UploadCCEList: [{ UploadCCEID: 2 }] }]);
+});
 
 test("markup, quotes, slashes, Devanagari and long text are stored, sent and shown as they are", async ({
   worker: phone,

@@ -75,7 +75,10 @@ export function testApp(overrides: Partial<Platform> = {}, apiUrl = "https://fie
     async sendRequest(request) {
       requests.push(request);
       const queue = [...answers].find(([path]) => request.url.includes(path))?.[1] ?? [];
-      return (queue.length > 1 ? queue.shift() : queue[0]) ?? NO_REPLY;
+      const abandoned = new Promise<HttpReply>((resolve) => {
+        request.abandoned?.addEventListener("abort", () => resolve(NO_REPLY));
+      });
+      return Promise.race([(queue.length > 1 ? queue.shift() : queue[0]) ?? NO_REPLY, abandoned]);
     },
     keepAwake() {},
     ...overrides,

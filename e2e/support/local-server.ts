@@ -1,4 +1,5 @@
 import { mkdtempSync, readFileSync, rmSync } from "node:fs";
+import type { Socket } from "node:net";
 import { tmpdir } from "node:os";
 import { join, resolve } from "node:path";
 import { randomToken } from "../../server/config.ts";
@@ -22,10 +23,16 @@ export async function startLocalServer(appFolder = resolve("dist")) {
   const { app, database } = createServer(config);
   const requests: { url: string; hasCookie: boolean; hasToken: boolean }[] = [];
   let isReachable = true;
+  let stalling: RegExp | undefined;
+  const stalled = new Set<Socket>();
   app.addHook("onRequest", async ({ originalUrl, headers, raw }, reply) => {
     if (!isReachable) {
       reply.hijack();
       raw.socket.destroy();
+    } else if (stalling?.test(originalUrl)) {
+      reply.hijack();
+      const { socket } = raw.resume();
+      stalled.add(socket.on("close", () => stalled.delete(socket)));
     }
     requests.push({
       url: originalUrl,
@@ -49,6 +56,11 @@ export async function startLocalServer(appFolder = resolve("dist")) {
     setReachable(reachable: boolean) {
       isReachable = reachable;
     },
+    /** Takes the matching requests and never answers them; without a pattern, new ones are served again. */
+    stall(pattern?: RegExp) {
+      stalling = pattern;
+    },
+    stalledConnections: () => stalled.size,
     records: (kind: Kind): RecordBody[] => bodies("records", kind),
     logs: (kind: Kind): unknown[] => bodies("logs", kind),
     signUps: () => database.prepare<[], string>("SELECT body FROM signUps").pluck().all(),

@@ -67,7 +67,12 @@ export function uploadList<C extends Columns, Key extends string>(
   }
 
   async function deleteRecordByID(localId: number) {
-    if (uploader.isUnderWay(localId)) return;
+    if (uploader.isUnderWay(localId)) {
+      return screen.notices.showMessage(
+        "This record is still being uploaded and cannot be deleted yet.",
+        "error",
+      );
+    }
     if (!(await screen.notices.confirm("Are you sure to want delete this CCE?"))) return;
     try {
       // The icon may date from before a run that left the record partly unsent.
@@ -80,8 +85,8 @@ export function uploadList<C extends Columns, Key extends string>(
   }
 
   // A run from an earlier visit of this screen would leave its record here looking unsent.
-  for (const run of screen.state.uploadsUnderWay.values()) {
-    void run.then(() => (area.isShowing(UPLOAD_TABLE) ? showCCERecords() : undefined));
+  for (const { end } of screen.state.uploadsUnderWay.values()) {
+    void end.then(() => (area.isShowing(UPLOAD_TABLE) ? showCCERecords() : undefined));
   }
 
   /** The handler of a button that lists the rows of one table, for checking on the phone. */

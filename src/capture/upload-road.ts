@@ -39,7 +39,7 @@ export interface UploadRoad<C extends Columns = Columns, Key extends string = st
   postLog(server: PalvoroService, entries: UploadLogEntry[]): Promise<UploadOutcome>;
   /** File entries end with the key `CompassDegrees`. */
   sendsCompass: boolean;
-  photos: FileEndpoint & { moreFields?: (state: AppState) => WireRecord };
+  photos: FileEndpoint & { moreFields?: (state: AppState, record: Row) => WireRecord };
   videos?: FileEndpoint;
   /** When the upload counters go back to 0; unset, they keep their value until a file is accepted. */
   resetsCounters?: "atStart" | "withServerId";

@@ -1,7 +1,9 @@
+import type { UploadEnd } from "#core/app-state.ts";
 import type { Screen } from "#core/screen.ts";
 import { messageOf } from "#platform/log.ts";
 import { SqlError } from "#platform/sql/database.ts";
 import type { Row } from "#platform/sql/table.ts";
+import type { Connection } from "#services/call-styles.ts";
 import { StatusFailureLadder, UploadFailureLadder, uncaughtError } from "#services/failure-ladders.ts";
 import { type FileTransfer, uploadFile } from "#services/file-upload.ts";
 import { palvoroService } from "#services/palvoro-service.ts";
@@ -27,14 +29,18 @@ interface RunOptions {
   onMilestone?: (milestone: Milestone) => void;
 }
 
-/** What belongs to one run alone, so that a late reply touches only its own record. */
-interface Run {
+/**
+ * What belongs to one run alone, so that a late reply touches only its own record. Once the run is
+ * abandoned, its calls fail and its methods do nothing.
+ */
+interface Run extends Required<Connection> {
   localId: number;
   reached(milestone: Milestone): void;
+  succeed(text: string): void;
   /** Tells the worker and frees the screen. Transfers under way go on. */
   fail(text: string): void;
   /** Notes progress in the record. A write that fails is reported, but holds up no transfer. */
-  note(progress: Row): Promise<void>;
+  note(progress: Row): Promise<void> | undefined;
 }
 
 const MEDIA = {
@@ -64,46 +70,69 @@ export class Uploader<C extends Columns, Key extends string> {
   /**
    * One run: the record, then all its files at once, then the log if every file was accepted.
    * It reports all outcomes itself, and resolves true only when the server has confirmed the log.
+   * A record has one run at a time; the worker may give up an earlier one, which may have stalled for good.
    */
   async UploadPreviousCCEID(localId: number, options: RunOptions): Promise<boolean> {
-    if (this.isUnderWay(localId)) return false;
-    const { uploadsUnderWay } = this.screen.state;
+    const { state, notices } = this.screen;
+    const { uploadsUnderWay } = state;
     const name = this.#runName(localId);
-    const run = this.#run(localId, options).finally(() => uploadsUnderWay.delete(name));
-    uploadsUnderWay.set(name, run);
-    return run;
+    const earlier = uploadsUnderWay.get(name);
+    if (earlier) {
+      if (!(await notices.confirm("This record is still being uploaded. Start again?"))) return false;
+      // It may have got through while the question was showing.
+      if (!uploadsUnderWay.has(name) && (await earlier.end) !== "unfinished") return false;
+      earlier.abandon();
+    }
+
+    const control = new AbortController();
+    const end = this.#run(localId, options, control.signal).finally(() => {
+      // An abandoned run's place has gone to its successor.
+      if (!control.signal.aborted) uploadsUnderWay.delete(name);
+    });
+    uploadsUnderWay.set(name, { end, abandon: () => control.abort() });
+    return (await end) === "logged";
   }
 
-  async #run(localId: number, { announcement, showBusy, onMilestone }: RunOptions): Promise<boolean> {
-    const { notices } = this.screen;
+  async #run(localId: number, options: RunOptions, abandoned: AbortSignal): Promise<UploadEnd> {
+    const { state, platform, notices } = this.screen;
+    const { announcement, showBusy, onMilestone } = options;
     if (announcement) await notices.alert(announcement);
 
     const hideBusy = showBusy?.();
+    const unlessAbandoned =
+      <Argument, Result>(action: (argument: Argument) => Result) =>
+      (argument: Argument) =>
+        abandoned.aborted ? undefined : action(argument);
     // Each write repeats all the progress so far, and so makes good an earlier one that failed.
     const noted: Row = {};
     const run: Run = {
+      state,
+      platform,
+      abandoned,
       localId,
-      reached: (milestone) => onMilestone?.(milestone),
-      fail(text) {
+      reached: unlessAbandoned((milestone) => onMilestone?.(milestone)),
+      succeed: unlessAbandoned((text) => notices.showMessage(text, "success")),
+      fail: unlessAbandoned((text) => {
         hideBusy?.();
         notices.showMessage(text, "error");
-      },
-      note: (progress) =>
+      }),
+      note: unlessAbandoned((progress) =>
         this.#store
           .update(localId, Object.assign(noted, progress))
           .catch((error) => run.fail(this.#localFailureText(error))),
+      ),
     };
     try {
       return await this.#send(run);
     } catch (error) {
       run.fail(this.#localFailureText(error));
-      return false;
+      return "unfinished";
     } finally {
       hideBusy?.();
     }
   }
 
-  async #send(run: Run): Promise<boolean> {
+  async #send(run: Run): Promise<UploadEnd> {
     const { road } = this;
     const reading = this.#store.read(
       run.localId,
@@ -111,20 +140,20 @@ export class Uploader<C extends Columns, Key extends string> {
     );
     run.reached("started");
     const stored = await reading;
-    if (!stored) return false;
+    if (!stored) return "unfinished";
 
     const entries = (rows: Row[]) => rows.map((row) => fileEntry(row, run.localId, road.sendsCompass));
     const upload = { ...stored, photos: entries(stored.photos), videos: entries(stored.videos) };
-    const outcome = await road.postRecord(palvoroService(this.screen), upload);
+    const outcome = await road.postRecord(palvoroService(run), upload);
     if (!outcome.ok) {
       run.fail(UploadFailureLadder(outcome, road.texts.steps.record));
       run.reached("recordFailed");
-      return false;
+      return "unfinished";
     }
     const serverId = idOf(outcome.reply);
     if (serverId === 0) {
       run.fail(road.texts.noRecord);
-      return false;
+      return "unfinished";
     }
 
     void run.note({
@@ -135,19 +164,20 @@ export class Uploader<C extends Columns, Key extends string> {
       this.#sendFiles(
         run,
         "image",
-        stored.photos.map((row) => this.#photoTransfer(row, serverId)),
+        stored.photos.map((row) => this.#photoTransfer(row, stored.record, serverId)),
       ),
       !road.videos || this.#sendFiles(run, "video", stored.videos.map(transferTo(road.videos, serverId))),
     ]);
-    return accepted.every(Boolean) && this.#postLog(run, serverId, stored);
+    if (!accepted.every(Boolean) || run.abandoned.aborted) return "unfinished";
+    return (await this.#postLog(run, serverId, stored)) ? "logged" : "filesAccepted";
   }
 
-  #photoTransfer(row: Row, serverId: number): Transfer {
+  #photoTransfer(row: Row, record: Row, serverId: number): Transfer {
     const { photos } = this.road;
     const fields = {
       ...stampIn(row),
       ImageCapson: row.ImageCapson ?? "",
-      ...photos.moreFields?.(this.screen.state),
+      ...photos.moreFields?.(this.screen.state, record),
     };
     return { ...transferTo(photos, serverId)(row), fields };
   }
@@ -158,7 +188,7 @@ export class Uploader<C extends Columns, Key extends string> {
     let accepted = 0;
 
     const send = async (transfer: Transfer) => {
-      const end = await uploadFile(this.screen, { ...transfer, mimeType });
+      const end = await uploadFile(run, { ...transfer, mimeType });
       if (end === "refused") run.fail(this.road.texts.refused);
       if (end === "failed") {
         run.fail("Net Connection was broken. Please try again");
@@ -168,7 +198,7 @@ export class Uploader<C extends Columns, Key extends string> {
 
       const count = ++accepted;
       await run.note({ [counter]: count });
-      this.screen.notices.showMessage(`${count} ${media} upload successfully.`, "success");
+      run.succeed(`${count} ${media} upload successfully.`);
       return true;
     };
 
@@ -183,7 +213,7 @@ export class Uploader<C extends Columns, Key extends string> {
       TotalNoImage: photos.length,
       ...(road.videos && { TotalNoVideo: videos.length }),
     });
-    const outcome = await road.postLog(palvoroService(this.screen), this.#UploadCCEList);
+    const outcome = await road.postLog(palvoroService(run), this.#UploadCCEList);
     if (!outcome.ok) {
       const step = road.texts.steps.log;
       run.fail(
@@ -197,7 +227,7 @@ export class Uploader<C extends Columns, Key extends string> {
 
     const logId = idOf(outcome.reply);
     if (logId === 0) run.fail(road.texts.noLog);
-    else this.screen.notices.showMessage(`CCEID${logId}upload successfully.`, "success");
+    else run.succeed(`CCEID${logId}upload successfully.`);
     run.reached("logAnswered");
     return logId !== 0;
   }

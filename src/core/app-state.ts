@@ -53,6 +53,14 @@ export const DEVICE_FIELDS = [
 /** The fields through which a draft list tells its form which draft to reopen; 0 means none. */
 export type DraftHandOver = "isCCESaveAsDraft" | "isSurveySaveAsDraft" | "isSurveyVcsSaveAsDraft";
 
+/** How far an upload run got: the server confirmed its log, accepted all its files, or neither. */
+export type UploadEnd = "logged" | "filesAccepted" | "unfinished";
+
+interface UploadUnderWay {
+  end: Promise<UploadEnd>;
+  abandon(): void;
+}
+
 /** What all screens share. It starts from these defaults at every start and is never stored. */
 export class AppState implements Record<DraftHandOver, number> {
   readonly apiUrl: string;
@@ -60,6 +68,9 @@ export class AppState implements Record<DraftHandOver, number> {
 
   /** The session user. The first login of a run adds the four device fields behind these. */
   readonly Login: Fields<(typeof LOGIN_FIELDS)[number]> = recordOf(LOGIN_FIELDS, () => new Field());
+
+  /** "unchecked" until the server has vouched for it; "closed" from a log-off until the next login. */
+  session: "unchecked" | "open" | "closed" = "unchecked";
 
   // Read by the login screen only, so a run that skips it keeps these defaults.
   DeviceUUIDNumber = "";
@@ -89,7 +100,7 @@ export class AppState implements Record<DraftHandOver, number> {
   GeoLocation?: PositionFix;
 
   /** The upload runs under way, by record. Runs outlive their screens, so they are kept here. */
-  readonly uploadsUnderWay = new Map<string, Promise<boolean>>();
+  readonly uploadsUnderWay = new Map<string, UploadUnderWay>();
 
   constructor(settings: Settings) {
     this.apiUrl = settings.apiUrl;

@@ -5,9 +5,10 @@ export interface HttpRequest {
   body?: string | FormData;
   withCookies: boolean;
   timeoutMs?: number;
+  abandoned?: AbortSignal;
 }
 
-/** `status` is 0 when no complete reply arrived: no connection, a time-out, a body cut short. */
+/** `status` is 0 when no complete reply of the server arrived: no connection, a time-out, a body cut short. */
 export interface HttpReply {
   ok: boolean;
   status: number;
@@ -19,16 +20,28 @@ export type SendRequest = (request: HttpRequest) => Promise<HttpReply>;
 
 export const NO_REPLY: HttpReply = { ok: false, status: 0, text: "" };
 
-export const sendRequest: SendRequest = async ({ method, url, headers, body, withCookies, timeoutMs }) => {
+/** Markup that is declared or written as HTML. The header alone proves nothing: a bare "1" may carry it. */
+const isWebPage = ({ headers }: Response, text: string) =>
+  /^\s*</.test(text) &&
+  (/html/i.test(headers.get("Content-Type") ?? "") || /<(!doctype html|html|head|body)\b/i.test(text));
+
+export const sendRequest: SendRequest = async (request) => {
+  const { method, url, headers, body, withCookies, timeoutMs, abandoned } = request;
+  const timeUp = timeoutMs ? AbortSignal.timeout(timeoutMs) : undefined;
   try {
     const response = await fetch(url, {
       method,
       headers,
       body,
       credentials: withCookies ? "include" : "omit",
-      signal: timeoutMs ? AbortSignal.timeout(timeoutMs) : undefined,
+      // The browser's cache would also make a request wait for a stalled one to the same address.
+      cache: "no-store",
+      signal: AbortSignal.any([timeUp, abandoned].filter((signal) => signal !== undefined)),
     });
-    return { ok: response.ok, status: response.status, text: await response.text() };
+    const { ok, status } = response;
+    const text = await response.text();
+    // A hotspot's login page or a proxy's notice also comes with status 200, but the server never saw the call.
+    return ok && isWebPage(response, text) ? NO_REPLY : { ok, status, text };
   } catch {
     return NO_REPLY;
   }

@@ -3,7 +3,10 @@ import { textOf, type Value } from "#core/values.ts";
 import { type HttpReply, NO_REPLY } from "#platform/http.ts";
 import { log } from "#platform/log.ts";
 
-export type Connection = Pick<App, "state" | "platform">;
+export interface Connection extends Pick<App, "state" | "platform"> {
+  /** Ends the open uploads of this connection, which then settle as calls with no reply. */
+  abandoned?: AbortSignal;
+}
 
 export interface SessionResponse {
   ok: boolean;
@@ -96,6 +99,7 @@ export async function UploadCall(
     body: JSON.stringify(lists),
     withCookies: false,
     timeoutMs: UPLOAD_TIMEOUT_MS,
+    abandoned: connection.abandoned,
   });
   const reply = ok ? parseJson(text) : undefined;
   if (reply !== undefined) return { ok: true, reply };

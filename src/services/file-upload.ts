@@ -13,13 +13,13 @@ export interface FileTransfer {
 
 type TransferEnd = "accepted" | "refused" | "failed";
 
-/** A hotspot's login page or a proxy's notice also comes with status 200, but the server never saw the file. */
-const isWebPage = (text: string) => /^<(!doctype html|html|head|body)\b/i.test(text);
-
-/** Sends one stored file as a multipart request of its own, without token or cookies. Never rejects. */
+/**
+ * Sends one stored file as a multipart request of its own, without token or cookies. It has no
+ * time-out, so that a slow line can finish. Never rejects.
+ */
 export async function uploadFile(connection: Connection, transfer: FileTransfer): Promise<TransferEnd> {
-  const { files, sendRequest } = connection.platform;
-  const file = await files.read(transfer.location).catch(() => undefined);
+  const { platform, abandoned } = connection;
+  const file = await platform.files.read(transfer.location).catch(() => undefined);
   if (!file) return "failed";
 
   const body = new FormData();
@@ -27,8 +27,7 @@ export async function uploadFile(connection: Connection, transfer: FileTransfer)
   body.append("file", new Blob([file], { type: transfer.mimeType }), transfer.fileName);
 
   const url = encodeURI(addressOf(connection, transfer.path));
-  const reply = await sendRequest({ method: "POST", url, body, withCookies: false });
-  const text = reply.text.trim();
-  if (!reply.ok || isWebPage(text)) return "failed";
-  return text === "0" ? "refused" : "accepted";
+  const reply = await platform.sendRequest({ method: "POST", url, body, withCookies: false, abandoned });
+  if (!reply.ok) return "failed";
+  return reply.text.trim() === "0" ? "refused" : "accepted";
 }

@@ -13,21 +13,21 @@ import { idOf } from "./replies.ts";
 import { tavenorService } from "./tavenor-service.ts";
 
 let received: { line: string; headers: IncomingHttpHeaders; body: string }[] = [];
-let answer: [status: number, body: string];
+let answer: [status: number, body: string, type: string];
 
 const listener = createServer(async (request, response) => {
   const line = `${request.method} ${request.url}`.replace(/0\.\d+$/, "<fraction>");
   received.push({ line, headers: request.headers, body: await text(request) });
-  const [status, body] = answer;
+  const [status, body, type] = answer;
   if (status === 0) response.writeHead(200, { "Content-Length": 99 }).write(body, () => response.destroy());
-  else response.writeHead(status).end(body);
+  else response.writeHead(status, { "Content-Type": type }).end(body);
 }).listen(0, "127.0.0.1");
 await once(listener, "listening");
 afterAll(() => void listener.close());
 
-function connect(status = 200, body = "1") {
+function connect(status = 200, body = "1", type = "text/plain") {
   received = [];
-  answer = [status, body];
+  answer = [status, body, type];
   const app = testApp({ sendRequest }, `http://127.0.0.1:${(listener.address() as AddressInfo).port}/`);
   const { screen } = app.open(() => {});
   app.state.Login.UserID.set("u 1");
@@ -150,12 +150,28 @@ test.each([
   ],
   [404, "", "Requested page not found. [404]"],
   [500, "", "Internal Server Error [500]"],
-  [200, "<html>", "Requested JSON parse failed."],
+  [200, "garbage", "Requested JSON parse failed."],
   [403, "no", "3. Uncaught Error.nno"],
 ])("an upload answered with status %i and %j reads %j", async (status, body, message) => {
   const outcome = await connect(status, body).calls.UploadCCEListDetails([]);
   expect(!outcome.ok && UploadFailureLadder(outcome, 3)).toBe(message);
 });
+
+test.each([
+  [200, "text/plain", "\n<!-- proxy --><HTML>Blocked</HTML>", 0],
+  [200, "text/html", '<meta http-equiv="refresh" content="0; url=/portal">', 0],
+  [200, "text/html", "1", 200],
+  [200, "application/json", '{"UserName":"<html>"}', 200],
+  [404, "text/html", "<html>Not found</html>", 404],
+])(
+  "a login answered with status %i, %s and %j settles with status %i",
+  async (status, type, body, settled) => {
+    expect(await connect(status, body, type).calls.fnCheckUserCredential()).toMatchObject({
+      ok: settled === 200,
+      status: settled,
+    });
+  },
+);
 
 test("only a whole number is a server id", () => {
   expect([17, "17", 0, "", null, 1.5, -1, true, [17], { id: 17 }, "17a", 1e21].map(idOf)).toEqual([

@@ -55,7 +55,7 @@ const COPIED = [
 /** The search for an experiment to pick again. */
 export function MultiPickingController(screen: Screen) {
   const { state, notices, busy } = screen;
-  const CropCutting = createFields({ CCEID: 0, RandomNumber: "", ExperimentId: 0 });
+  const CropCutting = createFields({ CCEID: "", RandomNumber: "", ExperimentId: "" });
   const insurers = masterStore(screen.platform)
     .rows("insurers")
     .catch(() => []);

@@ -41,7 +41,7 @@ test("the log waits for the last photo, even when the clip is through", async ()
   expect([iconsIn(controller.results), screen.busy.text.value]).toEqual([["Delete"], undefined]);
 });
 
-test("a refused file frees the screen, but the record takes no tap until its last transfer has ended", async () => {
+test("a refused file frees the screen, but a delete or a cancelled restart leaves the run alone", async () => {
   const { app, controller, screen } = await readyToUpload();
   const clip = lateReply();
   app.serve("CCEFileUpload", replyWith(0), replyWith(1));
@@ -51,11 +51,61 @@ test("a refused file frees the screen, but the record takes no tap until its las
   expect(screen.busy.text.value).toBeUndefined();
 
   const reopened = app.open(UploadPreviousCCEController).controller;
-  await reopened.UploadPreviousCCEID(1);
+  await Promise.all([reopened.UploadPreviousCCEID(1), app.answer(false)]);
   await reopened.deleteRecordByID(1);
+  expect(app.toasts().at(-1)).toBe("error: This record is still being uploaded and cannot be deleted yet.");
   await clip.arrive(1);
   expect([app.sent("UploadPreviousCCEListDetails").length, app.sent("SaveUploadFileLog")]).toEqual([1, []]);
   expect(progress(app)).toEqual([{ CCEID: 41, UploadImages: 1, UploadVideos: 1 }]);
+});
+
+test.each(["UploadPreviousCCEListDetails", "CCEVideoFile", "SaveUploadFileLog"])(
+  "a run given up at %s is not heard of again, and its successor holds the record",
+  async (path) => {
+    const { app, controller } = await readyToUpload();
+    app.serve(path, lateReply().reply);
+    void controller.UploadPreviousCCEID(1);
+    await settle();
+    const requests = app.sent("api");
+    app.toasts();
+
+    app.serve("UploadPreviousCCEListDetails", lateReply().reply);
+    void controller.UploadPreviousCCEID(1);
+    await app.answer();
+    expect(app.sent("api").map(({ abandoned }) => abandoned?.aborted)).toEqual([
+      ...requests.map(() => true),
+      false,
+    ]);
+    expect([app.toasts(), progress(app)]).toMatchObject([[], [{ UploadImages: 0, UploadVideos: 0 }]]);
+    void controller.UploadPreviousCCEID(1);
+    expect(await app.answer(false)).toBe("This record is still being uploaded. Start again?");
+  },
+);
+
+test.each([
+  { clipReply: 1, logReply: 41, runs: 1 },
+  { clipReply: 1, logReply: 0, runs: 1 },
+  { clipReply: 0, logReply: 41, runs: 2 },
+])(
+  "an OK after the run's end starts again only if a file is unsent: %j",
+  async ({ clipReply, logReply, runs }) => {
+    const { app, controller } = await readyToUpload();
+    const clip = lateReply();
+    app.serve("CCEVideoFile", clip.reply);
+    app.serve("SaveUploadFileLog", replyWith(logReply));
+    void controller.UploadPreviousCCEID(1);
+    void controller.UploadPreviousCCEID(1);
+    await clip.arrive(clipReply);
+    await app.answer();
+    expect(app.sent("UploadPreviousCCEListDetails")).toHaveLength(runs);
+  },
+);
+
+test("after a clip, a log reply that is no JSON takes the ladder's last rung", async () => {
+  const { app, controller } = await readyToUpload();
+  app.serve("SaveUploadFileLog", replyWith("garbage"));
+  await controller.UploadPreviousCCEID(1);
+  expect(app.toasts().at(-1)).toBe("error: 2. Uncaught Error.ngarbage");
 });
 
 test("a run that outlives its screen brings the reopened list up to date", async () => {

@@ -12,7 +12,7 @@ const checks = [required("FarmerPhoneNo", "Please enter farmer phone no.")];
 /** Serves the visit menu and the search for the first visit that a follow-up belongs to. */
 export function HealthSurveyController(screen: Screen) {
   const { state } = screen;
-  const search = createFields({ FarmerPhoneNo: "", MasterCVSID: 0, SurveyNumber: "", FarmerName: "" });
+  const search = createFields({ FarmerPhoneNo: "", MasterCVSID: "", SurveyNumber: "", FarmerName: "" });
 
   function Visit(visitNo: number) {
     state.VisitNo = visitNo;

@@ -15,7 +15,8 @@ export const road: UploadRoad<VisitColumns, typeof schema.key> = {
   photos: {
     path: "/api/FileUpload",
     prefixed: true,
-    moreFields: ({ Login }) => ({ User: Login.UserID.value }),
+    // A start at the upload list has no session user; the visit's author stands in.
+    moreFields: ({ Login }, { CreatedByUser = "" }) => ({ User: Login.UserID.value || CreatedByUser }),
   },
   videos: { path: "/api/VideoFile", prefixed: true },
   // Counts left from an earlier run would show the new server id as having files that it lacks.
