@@ -83,3 +83,57 @@ test("a sign-up request arrives with all sixteen digits of its Aadhaar number", 
       '"AadharNumber":9999999999999993,"PanNumber":"","Mobile":9876543210,"DeviceUUIDNumber":"","ImeiNumber":"","Gender":"Male"}',
   ]);
 });
+
+test("a sync that is tried again does not wait for one that stalled", async ({ phone, server }) => {
+  await phone.logIn();
+  server.stall(/GetUserMasters/);
+  await phone.tap("Sync Data");
+  await phone.expectTitle("Sync Data");
+  await phone.tap("Sync Data", "OK");
+  await expect.poll(server.stalledConnections).toBe(1);
+  server.stall();
+  await phone.page.goBack();
+  await phone.expectTitle("OVRA App");
+  await phone.sync();
+});
+
+const AADHAAR = { "आपका आधार संख्या/मोबाइल नंबर": "000011112222" };
+
+test("a start at the last address finds the session's user, or else the login screen", async ({ phone }) => {
+  await phone.logIn();
+  await phone.restart("/attendance");
+  await phone.expectFields(AADHAAR);
+  for (const route of ["/GetHealthSurveysDetails", "/CropHealthSurveysDetailsVisit2"] as const) {
+    await phone.restart(route);
+    await phone.expectTitle("Health Surveys");
+  }
+
+  await phone.context.route(/GetLoggedInUser/, (route) => route.abort(), { times: 1 });
+  await phone.open("/change-password");
+  await phone.page.reload();
+  await phone.expectTitle("OVRA App -UAT");
+
+  await phone.setOffline(true);
+  await phone.restart("/upload-data");
+  await phone.expectTitle("Upload Data");
+  await phone.tap("Back");
+  await phone.expectTitle("OVRA App -UAT");
+});
+
+test("after a log-off, even one that the server missed, the back button shows nothing of the worker", async ({
+  phone,
+}) => {
+  await phone.logIn();
+  await phone.context.route(/LogOff/, (route) => route.abort());
+  await phone.tap("Palvoro Attendance", "Back", "Menu", "Logout");
+  for (const _screen of ["attendance", "home"]) {
+    await phone.expectTitle("OVRA App -UAT");
+    await phone.page.goBack();
+    await expect(phone.page).toHaveURL(/#\/login$/);
+  }
+  await phone.expectFields({ "Enter your User Id": "demo" });
+
+  await phone.logIn();
+  await phone.tap("Palvoro Attendance");
+  await phone.expectFields(AADHAAR);
+});

@@ -61,6 +61,8 @@ async function inspect({ page }: Phone, name: string) {
 
 test("every route shows its screen, accessible and no wider than the phone", async ({ worker: phone }) => {
   test.slow();
+  // The search and the follow-up form open only once a visit has been chosen.
+  await phone.tap("Crop Health Surveys", "Health Survey Visit 2");
   for (const route of keysOf(SCREENS)) {
     const [title, back] = SCREENS[route];
     await phone.open(route);

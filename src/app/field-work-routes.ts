@@ -50,7 +50,12 @@ import {
   surveySaveasDraftController,
   UploadPreviousSurveyController,
 } from "#features/loss-survey/list-controllers.ts";
-import { alone, type StartScreen, withController } from "./start-screen.tsx";
+import { alone, needingUser, type StartScreen, withController } from "./start-screen.tsx";
+
+/** The number chosen on the visit menu does not outlast a restart, and a visit 0 must never be stored. */
+function needingVisitNo(start: StartScreen): StartScreen {
+  return (screen) => (screen.state.VisitNo === 0 ? void screen.replace("/CropHealthSurveys") : start(screen));
+}
 
 export const fieldWorkRoutes: Record<FieldWorkRoute, StartScreen> = {
   "/cceapp": alone(ExperimentMenuPage),
@@ -58,12 +63,12 @@ export const fieldWorkRoutes: Record<FieldWorkRoute, StartScreen> = {
   "/onlineCCE": withController(ContinueOnlineCCEController, OnlineExperimentPage),
   "/offlineCropCCE": withController(OffLineCropCCEController, OfflineExperimentPage),
   "/cceSaveasDraft": withController(cceSaveasDraftController, ExperimentDraftsPage),
-  "/multipic": withController(MultiPickingController, MultiPickingPage),
+  "/multipic": needingUser(withController(MultiPickingController, MultiPickingPage)),
   "/upload-cceapp": withController(UploadPreviousCCEController, ExperimentUploadsPage),
 
   "/surveyapp": alone(LossMenuPage),
   "/offlineSurvey": withController(OfflineModeController, OfflineLossMenuPage),
-  "/OnlineSurvey": withController(OnlineSureyController, OnlineLossPage),
+  "/OnlineSurvey": needingUser(withController(OnlineSureyController, OnlineLossPage)),
   "/newSurvey": withController(newSureyController, OfflineLossPage),
   "/surveySaveasDraft": withController(surveySaveasDraftController, LossDraftsPage),
   "/upload-surveyapp": withController(UploadPreviousSurveyController, LossUploadsPage),
@@ -75,11 +80,15 @@ export const fieldWorkRoutes: Record<FieldWorkRoute, StartScreen> = {
   "/upload-surveVcsyapp": withController(UploadPreviousSurveyVcsController, AreaUploadsPage),
 
   "/CropHealthSurveys": withController(HealthSurveyController, VisitMenuPage),
-  "/GetHealthSurveysDetails": withController(HealthSurveyController, VisitSearchPage),
-  "/CropHealthSurveysDetailsVisit1": withController(CropHealthSurveyController, FirstVisitPage),
-  "/CropHealthSurveysDetailsVisit2": withController(CropHealthSurveyVisitController, FollowUpVisitPage),
+  "/GetHealthSurveysDetails": needingUser(
+    needingVisitNo(withController(HealthSurveyController, VisitSearchPage)),
+  ),
+  "/CropHealthSurveysDetailsVisit1": needingUser(withController(CropHealthSurveyController, FirstVisitPage)),
+  "/CropHealthSurveysDetailsVisit2": needingUser(
+    needingVisitNo(withController(CropHealthSurveyVisitController, FollowUpVisitPage)),
+  ),
   "/upload-data": withController(CropCuttingController, VisitUploadsPage),
 
-  "/attendance": withController(attendanceController, AttendancePage),
-  "/Requestleave": withController(requestleaveController, LeavePage),
+  "/attendance": needingUser(withController(attendanceController, AttendancePage)),
+  "/Requestleave": needingUser(withController(requestleaveController, LeavePage)),
 };

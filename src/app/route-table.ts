@@ -13,21 +13,21 @@ import { indexController } from "#features/home/index-controller.ts";
 import { OfflineModeController, SynkController } from "#features/home/master-views.ts";
 import { OfflineHubPage } from "#features/home/OfflineHubPage.tsx";
 import { SyncDataPage, SynkPage } from "#features/home/SyncPages.tsx";
-import { alone, type StartScreen, withController } from "./start-screen.tsx";
+import { alone, needingUser, type StartScreen, withController } from "./start-screen.tsx";
 
 const coreRoutes: Record<CoreRoute, StartScreen> = {
   "/": withController(loadingController, LoadingPage),
   "/login": withController(LoginController, LoginPage),
   "/sign-up": withController(SignUpController, SignUpPage),
   "/forget-password": withController(ChangePasswordController, ForgetPasswordPage),
-  "/change-password": withController(ChangePasswordController, ChangePasswordPage),
+  "/change-password": needingUser(withController(ChangePasswordController, ChangePasswordPage)),
 
-  "/home": withController(indexController, HomePage),
+  "/home": needingUser(withController(indexController, HomePage)),
   "/about-us": alone(AboutUsPage),
   "/help-support": alone(HelpSupportPage),
-  "/sync-data": withController(indexController, SyncDataPage),
+  "/sync-data": needingUser(withController(indexController, SyncDataPage)),
   "/Synk": withController(SynkController, SynkPage),
-  "/checkuploaddata": withController(CheckUploadDataController, CheckUploadPage),
+  "/checkuploaddata": needingUser(withController(CheckUploadDataController, CheckUploadPage)),
   "/ContinuewithoutLogin": withController(OfflineModeController, OfflineHubPage),
 };
 

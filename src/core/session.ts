@@ -1,7 +1,13 @@
 import type { Screen } from "./screen.ts";
 
+/** After a passed session check. It does not undo a log-off, which the server may have missed. */
+export function confirmSession({ state }: Screen): void {
+  if (state.session === "unchecked") state.session = "open";
+}
+
 /** Back to the login screen without a log-off call. The user id stays; the password never does. */
 export function abandonSession(screen: Screen): void {
+  if (screen.state.session === "open") screen.state.session = "unchecked";
   screen.state.Login.UserName.set("");
   screen.state.Login.Password.set("");
   screen.replace("/login");

@@ -17,7 +17,7 @@ const USER_FIELDS = [
 ] as const;
 
 /** On a signal too weak to answer, the loading screen must still give way to the offline road. */
-const SESSION_CHECK_TIMEOUT_MS = 10_000;
+export const SESSION_CHECK_TIMEOUT_MS = 10_000;
 
 /** The account, session and master-data calls. */
 export function tavenorService(screen: Screen) {
@@ -27,14 +27,17 @@ export function tavenorService(screen: Screen) {
     SessionCall.post(screen, `/api/Login/${name}`, record);
 
   return {
-    fnCheckUserCredential() {
+    async fnCheckUserCredential() {
       Object.assign(Login, createFields(subset(state, DEVICE_FIELDS)));
-      return SessionCall.post(screen, "/api/Login/UserLogin", valuesOf(Login));
+      const response = await SessionCall.post(screen, "/api/Login/UserLogin", valuesOf(Login));
+      if (response.ok) state.session = "open";
+      return response;
     },
 
-    /** Forgets the password at once, whatever the reply, or the next person could log in with one tap. */
+    /** Closes the session and forgets the password at once, whatever the reply, or the next person could go on. */
     async fnLogoff() {
       const body = valuesOf(Login);
+      state.session = "closed";
       Login.Password.set("");
       const response = await SessionCall.post(screen, "/api/Login/LogOff", body);
       if (response.ok) Login.UserName.set("");
@@ -43,16 +46,18 @@ export function tavenorService(screen: Screen) {
 
     async fnCheckUserAlreadylogin() {
       const response = await SessionCall.get(screen, "/api/Login/CheckLogin", SESSION_CHECK_TIMEOUT_MS);
-      if (!response.ok) abandonSession(screen);
+      // A check that the worker has walked away from must not undo a login made since.
+      if (!response.ok && !screen.closed.aborted) abandonSession(screen);
       return response;
     },
 
-    /** Asks at once, and copies the reply into `Login` no sooner than `notBefore` has settled. */
-    async fnGetUser(notBefore?: Promise<void>): Promise<void> {
-      const { ok, data } = await SessionCall.get(screen, "/api/Login/GetLoggedInUser");
+    /** Asks at once, and copies the reply into `Login` no sooner than `notBefore` has settled. True if it did. */
+    async fnGetUser({ notBefore, timeoutMs }: { notBefore?: Promise<void>; timeoutMs?: number } = {}) {
+      const { ok, data } = await SessionCall.get(screen, "/api/Login/GetLoggedInUser", timeoutMs);
       await notBefore;
       const user = ok && objectOf<Reply<(typeof USER_FIELDS)[number]>>(data);
       if (user) for (const name of USER_FIELDS) Login[name].set(user[name] ?? "");
+      return Boolean(user);
     },
 
     fnSendOtp: passwordCall("GenerateOTP"),

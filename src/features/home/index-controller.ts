@@ -20,7 +20,9 @@ export function indexController(screen: Screen) {
     const goesOn = await notices.confirm("Your internal diskspace low, Do you want to continue?");
     if (screen.closed.aborted) return;
     notices.showMessage("plz clear disk space.", "success");
-    if (!goesOn) abandonSession(screen);
+    if (goesOn) return;
+    state.session = "closed";
+    abandonSession(screen);
   }
 
   async function saveCropCuttingDetails() {
@@ -49,7 +51,7 @@ export function indexController(screen: Screen) {
   }
 
   const answered = askAboutLowDisk();
-  void server.fnGetUser(answered);
+  void server.fnGetUser({ notBefore: answered });
   // Tables that cannot be made now are made at the next opening, or by the sync itself.
   answered.then(masters.createTable).catch(() => {});
 
