@@ -132,8 +132,10 @@ test("after a log-off, even one that the server missed, the back button shows no
     await expect(phone.page).toHaveURL(/#\/login$/);
   }
   await phone.expectFields({ "Enter your User Id": "demo" });
+  await phone.restart("/attendance");
+  await phone.expectTitle("OVRA App -UAT");
 
   await phone.logIn();
-  await phone.tap("Palvoro Attendance");
+  await phone.restart("/attendance");
   await phone.expectFields(AADHAAR);
 });

@@ -72,6 +72,7 @@ export function testApp(overrides: Partial<Platform> = {}, apiUrl = "https://fie
       freeKilobytes: async () => undefined,
     },
     address: { read: () => phone.route, push: goTo, replace: goTo, onChange() {}, reload: vi.fn() },
+    logOffMark: { isSet: () => false, set() {}, clear() {} },
     async sendRequest(request) {
       requests.push(request);
       const queue = [...answers].find(([path]) => request.url.includes(path))?.[1] ?? [];

@@ -33,8 +33,10 @@ export interface Screen extends Omit<App, "navigation"> {
 }
 
 export function createApp(settings: Settings, platform: Platform): App {
+  const state = new AppState(settings);
+  if (platform.logOffMark.isSet()) state.session = "closed";
   return {
-    state: new AppState(settings),
+    state,
     platform,
     navigation: new Navigation(platform.address),
     notices: new Notices(),

@@ -1,5 +1,15 @@
 import type { Screen } from "./screen.ts";
 
+export function openSession({ state, platform }: Screen): void {
+  state.session = "open";
+  platform.logOffMark.clear();
+}
+
+export function closeSession({ state, platform }: Screen): void {
+  state.session = "closed";
+  platform.logOffMark.set();
+}
+
 /** After a passed session check. It does not undo a log-off, which the server may have missed. */
 export function confirmSession({ state }: Screen): void {
   if (state.session === "unchecked") state.session = "open";

@@ -20,10 +20,12 @@ export type SendRequest = (request: HttpRequest) => Promise<HttpReply>;
 
 export const NO_REPLY: HttpReply = { ok: false, status: 0, text: "" };
 
-/** Markup that is declared or written as HTML. The header alone proves nothing: a bare "1" may carry it. */
-const isWebPage = ({ headers }: Response, text: string) =>
-  /^\s*</.test(text) &&
-  (/html/i.test(headers.get("Content-Type") ?? "") || /<(!doctype html|html|head|body)\b/i.test(text));
+/** The header alone proves nothing, as a bare "1" may carry it; nor does a tag inside a JSON text. */
+function isWebPage({ headers }: Response, text: string): boolean {
+  if (/^\s*[{["]/.test(text)) return false;
+  const isDeclared = /html/i.test(headers.get("Content-Type") ?? "");
+  return (isDeclared ? /<[a-z!]/i : /<(!doctype html|html|head|body)\b/i).test(text);
+}
 
 export const sendRequest: SendRequest = async (request) => {
   const { method, url, headers, body, withCookies, timeoutMs, abandoned } = request;

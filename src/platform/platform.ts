@@ -2,6 +2,7 @@ import { type Address, browserAddress } from "./address.ts";
 import { browserDevice, type Device } from "./device.ts";
 import { browserFiles, type FileStore } from "./files/file-store.ts";
 import { type SendRequest, sendRequest } from "./http.ts";
+import { browserLogOffMark, type LogOffMark } from "./log-off-mark.ts";
 import { browserPosition, type PositionService } from "./position.ts";
 import { startSqlWorker } from "./sql/client.ts";
 import type { Database } from "./sql/database.ts";
@@ -14,6 +15,7 @@ export interface Platform {
   position: PositionService;
   device: Device;
   address: Address;
+  logOffMark: LogOffMark;
   sendRequest: SendRequest;
   keepAwake(until: AbortSignal): void;
 }
@@ -26,6 +28,7 @@ export function browserPlatform(onStorageFailure: (error: unknown) => void): Pla
     position: browserPosition,
     device: browserDevice,
     address: browserAddress,
+    logOffMark: browserLogOffMark,
     sendRequest,
     keepAwake,
   };

@@ -2,7 +2,7 @@ import { DEVICE_FIELDS } from "#core/app-state.ts";
 import { createFields, valuesOf } from "#core/field.ts";
 import { subset } from "#core/records.ts";
 import type { Screen } from "#core/screen.ts";
-import { abandonSession } from "#core/session.ts";
+import { abandonSession, closeSession, openSession } from "#core/session.ts";
 import { SessionCall } from "./call-styles.ts";
 import { objectOf, type Reply } from "./replies.ts";
 import type { ForgetPassword } from "./wire-types.ts";
@@ -30,14 +30,18 @@ export function tavenorService(screen: Screen) {
     async fnCheckUserCredential() {
       Object.assign(Login, createFields(subset(state, DEVICE_FIELDS)));
       const response = await SessionCall.post(screen, "/api/Login/UserLogin", valuesOf(Login));
-      if (response.ok) state.session = "open";
+      if (response.ok) {
+        // Until the refill arrives these are the last worker's, under whose number attendance would be marked.
+        for (const name of USER_FIELDS) if (name !== "UserID") Login[name].set("");
+        openSession(screen);
+      }
       return response;
     },
 
     /** Closes the session and forgets the password at once, whatever the reply, or the next person could go on. */
     async fnLogoff() {
       const body = valuesOf(Login);
-      state.session = "closed";
+      closeSession(screen);
       Login.Password.set("");
       const response = await SessionCall.post(screen, "/api/Login/LogOff", body);
       if (response.ok) Login.UserName.set("");

@@ -134,6 +134,14 @@ test("the log-off body gains the device fields at a login, and is the last to ca
   expect([app.state.Login.UserID.value, app.state.Login.Password.value]).toEqual(["u 1", ""]);
 });
 
+test("a login keeps nothing of the worker before", async () => {
+  const { app, calls } = connect();
+  const { UserID, AadharNumber } = app.state.Login;
+  AadharNumber.set("1234");
+  await calls.fnCheckUserCredential();
+  expect([UserID.value, AadharNumber.value]).toEqual(["u 1", ""]);
+});
+
 test.each([".", ".."])("a path value of %j is never sent", async (value) => {
   expect(await connect().calls.GetCropHealthSurvey(2, 0, value, "", "1")).toMatchObject({
     ok: false,
@@ -160,6 +168,7 @@ test.each([
 test.each([
   [200, "text/plain", "\n<!-- proxy --><HTML>Blocked</HTML>", 0],
   [200, "text/html", '<meta http-equiv="refresh" content="0; url=/portal">', 0],
+  [200, "text/html", "Warning: no quota left<br>", 0],
   [200, "text/html", "1", 200],
   [200, "application/json", '{"UserName":"<html>"}', 200],
   [404, "text/html", "<html>Not found</html>", 404],

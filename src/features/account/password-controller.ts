@@ -60,8 +60,6 @@ export function ChangePasswordController(screen: Screen) {
 
   async function fnLogoff() {
     if ((await server.fnLogoff()).ok) screen.replace("/login");
-    // The worker stays on this screen, still logged in.
-    else if (!screen.closed.aborted) state.session = "open";
   }
 
   return { ForgetPassword, block, fnSendOtp, fnVerifyOtp, fnForgetPassword, fnChangePassword };
